@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// Debian's Chromium (on PATH or CHROME_PATH); Playwright never downloads a browser here.
+const executablePath =
+  process.env['CHROME_PATH'] || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+
+// One free port for the whole run; workers inherit it through the environment.
+if (!process.env['E2E_PORT']) {
+  process.env['E2E_PORT'] = execSync(
+    `node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"`,
+  ).toString().trim();
+}
+const port = process.env['E2E_PORT'];
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  fullyParallel: true,
+  workers: process.env['CI'] ? 6 : 4,
+  timeout: 30_000,
+  expect: { timeout: 8_000 },
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    headless: true,
+    locale: 'fr-FR',
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    },
+  },
+  webServer: {
+    command: 'npx tsx server/src/main.ts',
+    url: `${baseURL}/health`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      PORT: port!,
+      HOST: '127.0.0.1',
+      KITCHORA_DB: ':memory:',
+      KITCHORA_TEST_HOOKS: '1',
+      KITCHORA_STATIC_DIR: 'dist/kitchora/browser',
+      KITCHORA_UPLOADS_DIR: 'reports/e2e-uploads',
+    },
+  },
+});

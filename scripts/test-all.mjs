@@ -1,0 +1,29 @@
+// npm test: type check and build, unit tests, stand-in tests, browser tests, then one summary line.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const run = (title, cmd, env = {}) => {
+  console.log(`\n::: ${title}`);
+  const r = spawnSync(cmd, { shell: true, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env } });
+  return r.status === 0;
+};
+
+let stepFailures = 0;
+const built = run('type check', 'npm run -s typecheck') & run('build', 'npx ng build');
+if (!built) stepFailures++;
+run('unit tests', 'npx ng test --watch=false', { NO_COLOR: '1' });
+run('stand-in tests', 'npm run -s test:server');
+if (built) {
+  const env = { ...process.env };
+  delete env.NO_COLOR;
+  console.log('\n::: browser tests');
+  spawnSync('npx playwright test', { shell: true, stdio: 'inherit', env });
+} else {
+  console.log('\n::: browser tests skipped: the build failed');
+}
+
+const s = spawnSync(process.execPath, ['scripts/summary.mjs', String(stepFailures)], { stdio: 'inherit' });
+process.exit(s.status ?? 1);
