@@ -1,0 +1,49 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+export type Role = 'ADMIN' | 'RESTAURATEUR' | 'AUDITEUR';
+export type Status = 'ACTIVE' | 'PENDING' | 'SUSPENDED';
+
+export interface TestAccount {
+  email: string;
+  password: string;
+  role: Role;
+  user: Record<string, unknown>;
+}
+
+export const API = '/api/v0.6';
+
+/** Creates a fresh account through the stand-in's test hook (enabled only with KITCHORA_TEST_HOOKS=1). */
+export async function createAccount(
+  request: APIRequestContext,
+  role: Role = 'RESTAURATEUR',
+  extra: { status?: Status; firstName?: string; lastName?: string; email?: string } = {},
+): Promise<TestAccount> {
+  const email = extra.email ?? `${role.toLowerCase()}-${randomUUID().slice(0, 8)}@test.kitchora.local`;
+  const password = 'Test-pass-123';
+  const res = await request.post('/__test/users', {
+    data: { email, password, role, status: extra.status ?? 'ACTIVE', firstName: extra.firstName ?? 'Test', lastName: extra.lastName ?? role },
+  });
+  if (!res.ok()) throw new Error(`creating ${role} failed: ${res.status()} ${await res.text()}`);
+  return { email, password, role, user: (await res.json()).data };
+}
+
+/** Signs in through the API and stores the session the way the app does, before the app's first script runs. */
+export async function storeSession(page: Page, account: TestAccount): Promise<{ accessToken: string; refreshToken: string }> {
+  const login = await page.request.post(`${API}/auth/login`, { data: { email: account.email, password: account.password } });
+  if (!login.ok()) throw new Error(`login failed: ${login.status()} ${await login.text()}`);
+  const tokens = await login.json();
+  const me = await page.request.get(`${API}/auth/me`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  const user = await me.json();
+  await page.addInitScript(
+    ([access, refresh, userJson]) => {
+      if (sessionStorage.getItem('__e2e_session_stored')) return; // only before the first load, so a logout sticks
+      sessionStorage.setItem('__e2e_session_stored', '1');
+      localStorage.setItem('kitchora_access_token', access);
+      localStorage.setItem('kitchora_refresh_token', refresh);
+      localStorage.setItem('kitchora_user_data', userJson);
+    },
+    [tokens.accessToken, tokens.refreshToken, JSON.stringify(user)] as const,
+  );
+  return tokens;
+}
