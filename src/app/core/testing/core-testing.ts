@@ -1,0 +1,42 @@
+import { Component, EnvironmentProviders, Provider } from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+import { AuthInterceptor } from '../api/auth.interceptor';
+import { LoggingInterceptor } from '../api/logging.interceptor';
+import { API_CONFIG, resolveApiConfig } from '../config/api-config';
+import { KeyValueStorage, WEB_STORAGE } from '../device/secure-storage/web-storage';
+
+@Component({ template: '' })
+class BlankPage {}
+
+export const TEST_API_BASE = 'https://api.example.com';
+export const TEST_API = `${TEST_API_BASE}/api/v0.6`;
+
+/** A Web Storage over a Map, so tests see exactly what was written. */
+export class MemoryStorage implements KeyValueStorage {
+  readonly data = new Map<string, string>();
+  getItem(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+/** The app's HTTP pipeline against HttpTestingController, a backend at TEST_API_BASE and every route open. */
+export function provideCoreTesting(web: MemoryStorage, apiBaseUrl = TEST_API_BASE): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(withInterceptors([AuthInterceptor, LoggingInterceptor])),
+    provideHttpClientTesting(),
+    provideRouter([{ path: '**', component: BlankPage }]),
+    { provide: API_CONFIG, useValue: resolveApiConfig({ apiBaseUrl, apiVersion: 'v0.6' }) },
+    { provide: WEB_STORAGE, useValue: web },
+  ];
+}
+
+/** Lets pending router navigations and promise callbacks settle. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
