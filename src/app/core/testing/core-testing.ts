@@ -1,7 +1,7 @@
 import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
+import { Routes, provideRouter } from '@angular/router';
 import { AuthInterceptor } from '../api/auth.interceptor';
 import { LoggingInterceptor } from '../api/logging.interceptor';
 import { API_CONFIG, resolveApiConfig } from '../config/api-config';
@@ -27,12 +27,19 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-/** The app's HTTP pipeline against HttpTestingController, a backend at TEST_API_BASE and every route open. */
-export function provideCoreTesting(web: MemoryStorage, apiBaseUrl = TEST_API_BASE): (Provider | EnvironmentProviders)[] {
+/**
+ * The app's HTTP pipeline against HttpTestingController, a backend at TEST_API_BASE, and a router
+ * whose every address opens a blank page unless other routes are given.
+ */
+export function provideCoreTesting(
+  web: MemoryStorage,
+  routes: Routes = [{ path: '**', component: BlankPage }],
+  apiBaseUrl = TEST_API_BASE,
+): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(withInterceptors([AuthInterceptor, LoggingInterceptor])),
     provideHttpClientTesting(),
-    provideRouter([{ path: '**', component: BlankPage }]),
+    provideRouter(routes),
     { provide: API_CONFIG, useValue: resolveApiConfig({ apiBaseUrl, apiVersion: 'v0.6' }) },
     { provide: WEB_STORAGE, useValue: web },
   ];
