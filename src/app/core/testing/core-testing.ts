@@ -34,13 +34,12 @@ export class MemoryStorage implements KeyValueStorage {
 export function provideCoreTesting(
   web: MemoryStorage,
   routes: Routes = [{ path: '**', component: BlankPage }],
-  apiBaseUrl = TEST_API_BASE,
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(withInterceptors([AuthInterceptor, LoggingInterceptor])),
     provideHttpClientTesting(),
     provideRouter(routes),
-    { provide: API_CONFIG, useValue: resolveApiConfig({ apiBaseUrl, apiVersion: 'v0.6' }) },
+    { provide: API_CONFIG, useValue: resolveApiConfig({ apiBaseUrl: TEST_API_BASE, apiVersion: 'v0.6' }) },
     { provide: WEB_STORAGE, useValue: web },
   ];
 }
