@@ -2,8 +2,9 @@ import type { ProtectedStore, ProtectedStoreErrorHandler } from './protected-sto
 import type { KeyValueStorage } from './web-storage';
 
 /**
- * The native side of the protected credential store (Android keystore-backed storage), registered
- * with Capacitor as "SecureStorage". Its calls have the same shape as @capacitor/preferences.
+ * The native side of the protected credential store (Android keystore-backed storage), reached
+ * through Capacitor as "KitchoraSecureStorage" (a name of our own, so it cannot collide with a
+ * third-party plugin's JS wrapper). Its calls have the same shape as @capacitor/preferences.
  */
 export interface SecureStoragePlugin {
   get(options: { key: string }): Promise<{ value: string | null }>;

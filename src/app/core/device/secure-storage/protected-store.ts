@@ -29,7 +29,7 @@ export const PROTECTED_STORE = new InjectionToken<ProtectedStore>('PROTECTED_STO
     const webStorage = inject(WEB_STORAGE);
     if (!Capacitor.isNativePlatform()) return new BrowserProtectedStore(webStorage);
     const logger = inject(LoggerService);
-    return new NativeProtectedStore(registerPlugin<SecureStoragePlugin>('SecureStorage'), webStorage, (op, key, error) =>
+    return new NativeProtectedStore(registerPlugin<SecureStoragePlugin>('KitchoraSecureStorage'), webStorage, (op, key, error) =>
       logger.error('StorageService', `Error during ${op} for key "${key}"`, error),
     );
   },
