@@ -1,0 +1,4 @@
+// TEMPORARY stand-in until the core branch is merged; the core version replaces it.
+import { HttpInterceptorFn } from '@angular/common/http';
+
+export const AuthInterceptor: HttpInterceptorFn = (req, next) => next(req);
