@@ -1,10 +1,11 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { AuthInterceptor } from './core/api/auth.interceptor';
 import { LoggingInterceptor } from './core/api/logging.interceptor';
 import { provideTranslations } from './core/i18n/translation.providers';
+import { StorageService } from './core/storage/storage.service';
 import { APP_ROUTES } from './shell/app.routes';
 import { fadePageTransition } from './shell/page-transition';
 
@@ -20,5 +21,8 @@ export const appConfig: ApplicationConfig = {
     // Pages left by forward navigation stay alive in the page stack and get ionViewWillEnter on return.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...provideTranslations(),
+    // Token reads are synchronous; on a device they come from an asynchronous protected store, so
+    // they are loaded before the first route and its guards run.
+    provideAppInitializer(() => inject(StorageService).loadTokens()),
   ],
 };

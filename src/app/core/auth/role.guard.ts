@@ -1,7 +1,15 @@
-// TEMPORARY stand-in until the core branch is merged; the core version replaces it.
-import { CanActivateFn } from '@angular/router';
-import { UserRole } from './user.models';
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { AuthService } from './auth.service';
+import { UserRole, roleHomePath } from './user.models';
 
-export function RoleGuard(_allowedRoles: readonly UserRole[]): CanActivateFn {
-  return () => true;
+/** Built per route from its allowed roles: `canActivate: [AuthGuard, RoleGuard([UserRole.ADMIN])]`. */
+export function RoleGuard(allowedRoles: readonly UserRole[]): CanActivateFn {
+  return () => {
+    const router = inject(Router);
+    const user = inject(AuthService).getCurrentUser();
+    if (!user) return router.parseUrl('/auth/login');
+    if (allowedRoles.includes(user.role)) return true;
+    return router.parseUrl(roleHomePath(user.role));
+  };
 }

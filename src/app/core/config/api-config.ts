@@ -1,13 +1,12 @@
-// TEMPORARY stand-in until the core branch is merged; the core version replaces it.
 import { InjectionToken } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { ApiConfig, resolveApiConfig } from './resolve-api-config';
 
-export interface ApiConfig { readonly apiBaseUrl: string; readonly apiUrl: string; }
+export type { ApiConfig } from './resolve-api-config';
+export { resolveApiConfig } from './resolve-api-config';
 
+/** Injected by the REST client and the interceptors, so tests can point them at another backend. */
 export const API_CONFIG = new InjectionToken<ApiConfig>('API_CONFIG', {
   providedIn: 'root',
-  factory: () => {
-    const base = (environment.apiBaseUrl || globalThis.location?.origin || '').replace(/\/+$/, '');
-    return { apiBaseUrl: base, apiUrl: `${base}/api/${environment.apiVersion}` };
-  },
+  factory: () => resolveApiConfig(environment),
 });
