@@ -48,13 +48,17 @@ test.describe('language at first start', () => {
 
   test('a Spanish browser starts in Spanish and keeps it after a reload', async ({ page }) => {
     await page.goto('/auth/blocked');
-    const selector = page.locator('app-auth-layout app-language-selector');
+    const selector = page.locator('app-auth-layout > .auth-layout__language');
     await expect(selector).toContainText('ES');
     expect(await page.evaluate(() => localStorage.getItem('kitchora_language'))).toBe('es');
 
     await page.reload();
     await expect(selector).toContainText('ES');
     expect(await page.evaluate(() => localStorage.getItem('kitchora_language'))).toBe('es');
+
+    // The login page carries its own selector, so the sign-in layout shows none there.
+    await page.goto('/auth/login');
+    await expect(selector).toHaveCount(0);
   });
 });
 
