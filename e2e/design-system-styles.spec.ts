@@ -111,6 +111,15 @@ test.describe('host page', () => {
   });
 });
 
+test('every class name of the library is defined in the built global stylesheet', () => {
+  const css = readFileSync(join(DIST, builtStylesheet()), 'utf8');
+  const families: Record<string, string[]> = JSON.parse(readFileSync(resolve('e2e/fixtures/style-class-names.json'), 'utf8'));
+  for (const [family, names] of Object.entries(families)) {
+    const missing = names.filter((n) => !new RegExp(`\\.${n.replace(/[-_]/g, '\\$&')}(?![\\w-])`).test(css));
+    expect(missing, family).toEqual([]);
+  }
+});
+
 // ---------------------------------------------------------------------------------------------------------
 
 const tokenCases: Array<[width: number, expected: Record<string, string>]> = [
