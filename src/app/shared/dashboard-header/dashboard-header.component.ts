@@ -12,7 +12,7 @@ import { LanguageSelectorComponent } from '../language-selector/language-selecto
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.dark]': 'darkMode()' },
   template: `
-    <header class="dashboard-header">
+    <header class="dashboard-bar">
       <button type="button" class="header-button help-button" [attr.aria-label]="'dashboard.header.assistance' | translate" (click)="helpClick.emit()">
         <img src="assets/icons/support.svg" alt="" class="header-icon" />
         <span class="header-button-text">{{ 'dashboard.header.assistance' | translate }}</span>
@@ -37,7 +37,7 @@ import { LanguageSelectorComponent } from '../language-selector/language-selecto
       --header-background: #1a2e1c;
       --header-color: #ffffff;
     }
-    .dashboard-header {
+    .dashboard-bar {
       position: relative;
       display: flex;
       align-items: center;

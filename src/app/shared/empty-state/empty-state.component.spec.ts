@@ -14,16 +14,16 @@ describe('EmptyStateComponent', () => {
 
   it('shows the default icon and message, no description and no button', () => {
     const { q } = render();
-    expect((q('.empty-state-icon') as HTMLIonIconElement | null)?.name).toBe('list-outline');
-    expect(q('.empty-state-message')?.textContent).toBe('La liste est vide.');
-    expect(q('.empty-state-description')).toBeNull();
-    expect(q('.empty-state-action')).toBeNull();
+    expect((q('.empty-state__icon') as HTMLIonIconElement | null)?.name).toBe('list-outline');
+    expect(q('.empty-state__title')?.textContent).toBe('La liste est vide.');
+    expect(q('.empty-state__description')).toBeNull();
+    expect(q('.empty-state__action')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string, boolean]>([
-    ['no icon for an empty icon name', { icon: '' }, '.empty-state-icon', false],
-    ['no button nor action icon without a label', { actionLabel: '', actionIcon: 'add-circle-outline' }, '.empty-state-action', false],
-    ['a description when given', { description: 'Ajoutez un produit' }, '.empty-state-description', true],
+    ['no icon for an empty icon name', { icon: '' }, '.empty-state__icon', false],
+    ['no button nor action icon without a label', { actionLabel: '', actionIcon: 'add-circle-outline' }, '.empty-state__action', false],
+    ['a description when given', { description: 'Ajoutez un produit' }, '.empty-state__description', true],
   ])('%s', (_, inputs, selector, present) => {
     expect(render(inputs).q(selector) !== null).toBe(present);
   });
@@ -32,9 +32,9 @@ describe('EmptyStateComponent', () => {
     const { fixture, q } = render({ actionLabel: 'Ajouter', actionIcon: 'add-circle-outline', actionFill: 'outline' });
     let taps = 0;
     fixture.componentInstance.action.subscribe(() => taps++);
-    expect(q('.empty-state-action')?.textContent?.trim()).toBe('Ajouter');
-    expect((q('.empty-state-action ion-icon') as HTMLIonIconElement | null)?.name).toBe('add-circle-outline');
-    q('.empty-state-action')!.click();
+    expect(q('.empty-state__action')?.textContent?.trim()).toBe('Ajouter');
+    expect((q('.empty-state__action ion-icon') as HTMLIonIconElement | null)?.name).toBe('add-circle-outline');
+    q('.empty-state__action')!.click();
     expect(taps).toBe(1);
   });
 });

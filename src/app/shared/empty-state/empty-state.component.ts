@@ -8,17 +8,18 @@ import { addCircleOutline, alertCircleOutline, documentOutline, listOutline, sea
   selector: 'app-empty-state',
   imports: [IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Its look comes from the style library's empty-state pattern classes.
   template: `
     <div class="empty-state">
       @if (icon()) {
-        <ion-icon class="empty-state-icon" [name]="icon()" aria-hidden="true" />
+        <ion-icon class="empty-state__icon" [name]="icon()" aria-hidden="true" />
       }
-      <p class="empty-state-message">{{ message() }}</p>
+      <div class="empty-state__title">{{ message() }}</div>
       @if (description()) {
-        <p class="empty-state-description">{{ description() }}</p>
+        <p class="empty-state__description">{{ description() }}</p>
       }
       @if (actionLabel()) {
-        <ion-button class="empty-state-action" [fill]="actionFill()" (click)="action.emit()">
+        <ion-button class="empty-state__action" [fill]="actionFill()" (click)="action.emit()">
           @if (actionIcon()) {
             <ion-icon slot="start" [name]="actionIcon()!" aria-hidden="true" />
           }
@@ -26,34 +27,6 @@ import { addCircleOutline, alertCircleOutline, documentOutline, listOutline, sea
         </ion-button>
       }
     </div>
-  `,
-  styles: `
-    .empty-state {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      text-align: center;
-      gap: 8px;
-      padding: 32px 16px;
-    }
-    .empty-state-icon {
-      font-size: 56px;
-      color: var(--ion-color-medium);
-    }
-    .empty-state-message {
-      margin: 0;
-      font-size: 16px;
-      font-weight: 600;
-    }
-    .empty-state-description {
-      margin: 0;
-      font-size: 14px;
-      color: var(--ion-color-medium);
-    }
-    .empty-state-action {
-      margin-top: 8px;
-    }
   `,
 })
 export class EmptyStateComponent {
