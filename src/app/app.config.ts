@@ -1,10 +1,12 @@
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AuthInterceptor } from './core/api/auth.interceptor';
 import { LoggingInterceptor } from './core/api/logging.interceptor';
 import { provideTranslations } from './core/i18n/translation.providers';
+import { withIonicEnvironment } from './core/ionic/ionic-environment';
+import { provideIonic } from './core/ionic/provide-ionic';
 import { StorageService } from './core/storage/storage.service';
 import { APP_ROUTES } from './shell/app.routes';
 import { fadePageTransition } from './shell/page-transition';
@@ -14,10 +16,11 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
-    provideRouter(APP_ROUTES),
+    // The routes hang below one lazy route that brings the UI kit's component module with it.
+    provideRouter(withIonicEnvironment(APP_ROUTES)),
     // The auth interceptor wraps the logging one: the log sees the token attached, each resend and the refresh.
     provideHttpClient(withFetch(), withInterceptors([AuthInterceptor, LoggingInterceptor])),
-    provideIonicAngular({ mode: 'md', navAnimation: fadePageTransition }),
+    provideIonic({ mode: 'md', navAnimation: fadePageTransition }),
     // Pages left by forward navigation stay alive in the page stack and get ionViewWillEnter on return.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...provideTranslations(),

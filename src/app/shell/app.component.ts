@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 import { DevicePermissionsAdapter } from '../core/device/permissions.adapter';
 import { StatusBarAdapter } from '../core/device/status-bar.adapter';
 import { I18nService } from '../core/i18n/i18n.service';
+import { IonApp, IonRouterOutlet } from '../core/ionic/ionic-root';
 import { LoggerService } from '../core/logger/logger.service';
 import { StorageService } from '../core/storage/storage.service';
 import { UpdateService } from '../core/update/update.service';
