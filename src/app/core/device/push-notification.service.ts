@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';
-import { Platform } from '@ionic/angular/standalone';
+// From the common part: the component module is kept out of the start-up chunk.
+import { Platform } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import { LoggerService } from '../logger/logger.service';

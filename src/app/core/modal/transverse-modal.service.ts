@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonicServices } from '../ionic/ionic-services';
 import { ModalCode, TRANSVERSE_MODAL_LOADERS } from './modal-loaders';
 import { ModalAction, ModalResult, ModalStyle } from './modal.models';
 
@@ -28,7 +28,8 @@ export function wholeResult<T, I = unknown>(result: ModalResult<T, I> | undefine
  */
 @Injectable({ providedIn: 'root' })
 export class TransverseModalService {
-  private readonly modalController = inject(ModalController);
+  /** Loads with the UI kit on the first modal, not with the app. */
+  private readonly ionic = inject(IonicServices);
   private readonly loaders = inject(TRANSVERSE_MODAL_LOADERS);
   /** One load per modal code; a failed load is forgotten so a later call can retry it. */
   private readonly loads = new Map<ModalCode, Promise<Type<unknown>>>();
@@ -172,7 +173,8 @@ export class TransverseModalService {
     style?: ModalStyle,
   ): Promise<ModalResult<T, I> | undefined> {
     const component = await this.load(code);
-    const modal = await this.modalController.create({ component, componentProps, cssClass: style });
+    const modalController = await this.ionic.get((m) => m.ModalController);
+    const modal = await modalController.create({ component, componentProps, cssClass: style });
     await modal.present();
     const { data } = await modal.onDidDismiss<ModalResult<T, I>>();
     return data ?? undefined;

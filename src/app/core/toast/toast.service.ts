@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { IonicServices } from '../ionic/ionic-services';
 import { TOAST_DEFAULTS, ToastKind, ToastOptions, planToast } from './toast.models';
 
 export type { ToastOptions } from './toast.models';
@@ -14,7 +14,8 @@ const VIEW_HISTORY_KEY = 'common.toast.viewHistory';
 /** Short notices at the bottom of the screen. Each call completes once its toast is on screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  /** Loads with the UI kit on the first toast, not with the app. */
+  private readonly ionic = inject(IonicServices);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
@@ -49,7 +50,8 @@ export class ToastService {
   private async present(kind: ToastKind, options: Omit<ToastOptions, 'messageKey' | 'params'>, message: string): Promise<void> {
     const viewHistory: string = options.historiqueRoute && kind !== 'error' ? await firstValueFrom(this.translate.get(VIEW_HISTORY_KEY)) : '';
     const plan = planToast(kind, options, message, viewHistory, (route) => void this.router.navigateByUrl(route));
-    const toast = await this.toastController.create(plan.toast);
+    const toastController = await this.ionic.get((m) => m.ToastController);
+    const toast = await toastController.create(plan.toast);
     await toast.present();
     const target = plan.navigateTo;
     if (target) setTimeout(() => void this.router.navigateByUrl(target), plan.navigateDelay);

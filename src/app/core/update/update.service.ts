@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, LoadingController } from '@ionic/angular/standalone';
+import type { AlertButton } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { API_CONFIG } from '../config/api-config';
 import { AppInfoAdapter } from '../device/app-info.adapter';
 import { FileDownloadAdapter } from '../device/file-download.adapter';
 import { ANDROID_PACKAGE_TYPE, PackageInstallerAdapter } from '../device/installer.adapter';
+import { IonicServices } from '../ionic/ionic-services';
 import { LoggerService } from '../logger/logger.service';
 import { AppVersionInfo, decideUpdate, isHttpsAddress, parseBuildNumber, updateDialogMessage } from './app-version';
 
@@ -25,8 +26,8 @@ export class UpdateService {
   private readonly appInfo = inject(AppInfoAdapter);
   private readonly downloader = inject(FileDownloadAdapter);
   private readonly installer = inject(PackageInstallerAdapter);
-  private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
+  /** The dialogs' controllers load with the UI kit on first use, not with the app. */
+  private readonly ionic = inject(IonicServices);
   private readonly logger = inject(LoggerService);
 
   /** Completes once the check is done and any dialog is on screen; never fails. */
@@ -70,7 +71,8 @@ export class UpdateService {
         void this.downloadAndInstall(latest.apkUrl);
       },
     };
-    const alert = await this.alertController.create({
+    const alertController = await this.ionic.get((m) => m.AlertController);
+    const alert = await alertController.create({
       header: 'Mise a jour disponible',
       message: updateDialogMessage(latest, installedVersionName),
       cssClass: 'update-alert',
@@ -81,7 +83,8 @@ export class UpdateService {
   }
 
   async downloadAndInstall(apkUrl: string): Promise<void> {
-    const loading = await this.loadingController.create({
+    const loadingController = await this.ionic.get((m) => m.LoadingController);
+    const loading = await loadingController.create({
       message: 'Telechargement de la mise a jour...',
       spinner: 'crescent',
     });
@@ -101,7 +104,8 @@ export class UpdateService {
   }
 
   async showErrorAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alertController = await this.ionic.get((m) => m.AlertController);
+    const alert = await alertController.create({
       header: 'Erreur',
       message: 'Le telechargement de la mise a jour a echoue. Veuillez reessayer plus tard.',
       buttons: ['OK'],
