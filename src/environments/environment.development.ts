@@ -1,11 +1,20 @@
+import { resolveApiConfig } from '../app/core/config/resolve-api-config';
+import { buildSetting } from './build-settings';
+
+// Development build (ng serve): the dev server proxies /api and /app-version to the stand-in,
+// so an empty apiBaseUrl (the page's own origin) works here too.
 export const environment = {
   production: false,
   name: 'development',
-  apiBaseUrl: '',
+  apiBaseUrl: buildSetting('apiBaseUrl'),
   apiVersion: 'v0.6',
   appName: 'KITCHORA',
   appVersion: '0.7.4',
-  appDomain: '',
+  appDomain: buildSetting('appDomain'),
   enableDebug: true,
   enableMockAuth: false,
+  /** apiBaseUrl (resolved) + "/api/" + apiVersion. */
+  get apiUrl(): string {
+    return resolveApiConfig(this).apiUrl;
+  },
 };
