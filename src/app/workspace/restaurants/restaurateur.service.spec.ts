@@ -32,6 +32,7 @@ class FakeApi {
 describe('RestaurateurService', () => {
   let api: FakeApi;
   let logoutCallbacks: (() => void)[];
+  let signedIn: { localId: string } | null;
   let service: RestaurateurService;
 
   beforeEach(() => {
@@ -39,10 +40,14 @@ describe('RestaurateurService', () => {
     vi.setSystemTime(new Date('2025-03-05T10:00:00Z'));
     api = new FakeApi();
     logoutCallbacks = [];
+    signedIn = { localId: 'owner-a' };
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
-        { provide: AuthService, useValue: { onLogout: (cb: () => void) => logoutCallbacks.push(cb) } },
+        {
+          provide: AuthService,
+          useValue: { onLogout: (cb: () => void) => logoutCallbacks.push(cb), getCurrentUser: () => signedIn },
+        },
       ],
     });
     service = TestBed.inject(RestaurateurService);
@@ -103,6 +108,12 @@ describe('RestaurateurService', () => {
       await firstValueFrom(service.getDashboardData());
       expect(logoutCallbacks).toHaveLength(1);
       logoutCallbacks.forEach((cb) => cb());
+      expect(await firstValueFrom(service.getDashboardData())).toEqual({ answer: 2 });
+    });
+
+    it('is never handed to another account, even when no logout callback ran', async () => {
+      await firstValueFrom(service.getDashboardData());
+      signedIn = { localId: 'owner-b' };
       expect(await firstValueFrom(service.getDashboardData())).toEqual({ answer: 2 });
     });
   });

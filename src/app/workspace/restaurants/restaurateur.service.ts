@@ -11,6 +11,7 @@ export const CACHE_TTL = 300_000;
 @Injectable({ providedIn: 'root' })
 export class RestaurateurService {
   private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
 
   private readonly deleted = new Subject<string>();
   /**
@@ -21,10 +22,12 @@ export class RestaurateurService {
 
   private dashboard$: Observable<unknown> | null = null;
   private dashboardRequestedAt = 0;
+  /** The account the kept reply belongs to. */
+  private dashboardOwner: string | null = null;
 
   constructor() {
     // The dashboard reply belongs to one account: a later sign-in must never see it.
-    inject(AuthService).onLogout(() => this.invalidateCache());
+    this.auth.onLogout(() => this.invalidateCache());
   }
 
   getMyRestaurants(): Observable<Restaurant[]> {
@@ -60,10 +63,13 @@ export class RestaurateurService {
    */
   getDashboardData<T = unknown>(force = false): Observable<T> {
     const now = Date.now();
-    if (!force && this.dashboard$ && now - this.dashboardRequestedAt < CACHE_TTL) {
+    // Also keyed by account, for a session that ended without the logout callbacks running.
+    const owner = this.auth.getCurrentUser()?.localId ?? null;
+    if (!force && this.dashboard$ && owner === this.dashboardOwner && now - this.dashboardRequestedAt < CACHE_TTL) {
       return this.dashboard$ as Observable<T>;
     }
     this.dashboardRequestedAt = now;
+    this.dashboardOwner = owner;
     this.dashboard$ = this.api.get<T>('restaurateur/dashboard').pipe(shareReplay({ bufferSize: 1, refCount: false }));
     return this.dashboard$ as Observable<T>;
   }
@@ -75,6 +81,7 @@ export class RestaurateurService {
   invalidateCache(): void {
     this.dashboard$ = null;
     this.dashboardRequestedAt = 0;
+    this.dashboardOwner = null;
   }
 }
 
