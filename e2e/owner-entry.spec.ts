@@ -45,7 +45,7 @@ test.describe('owner entry', () => {
     const modal = page.locator('ion-modal');
     await expect(modal.getByText('Nouveau restaurant')).toBeVisible();
     const create = page.getByTestId('restaurant-form-save');
-    await expect(create).toBeDisabled();
+    await expect(create).toHaveAttribute('aria-disabled', 'true');
 
     await formInput(page, 'name').fill('le petit zinc');
     await formInput(page, 'postal-code').fill('75 001');
@@ -53,14 +53,14 @@ test.describe('owner entry', () => {
     await formInput(page, 'city').click(); // leaves the SIRET field
     await expect(modal.getByText('Le code postal doit contenir 5 chiffres')).toBeVisible();
     await expect(modal.getByText('Le SIRET doit contenir 14 chiffres')).toBeVisible();
-    await expect(create).toBeDisabled();
+    await expect(create).toHaveAttribute('aria-disabled', 'true');
 
     await formInput(page, 'postal-code').fill('75001');
     await formInput(page, 'siret').fill('12345678901234');
     await formInput(page, 'city').fill('Paris');
     await expect(modal.getByText('Le code postal doit contenir 5 chiffres')).toBeHidden();
     await expect(modal.getByText('Le SIRET doit contenir 14 chiffres')).toBeHidden();
-    await expect(create).toBeEnabled();
+    await expect(create).not.toHaveAttribute('aria-disabled', 'true');
     await create.click();
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -145,7 +145,7 @@ test.describe('owner entry', () => {
 
     // Edit the first row through its sliding action and clear its city.
     await rows.nth(0).evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
-    await rows.nth(0).getByRole('button', { name: 'Modifier' }).click();
+    await rows.nth(0).getByTestId('restaurant-row-edit').click();
     await expect(page.locator('ion-modal').getByText('Modifier le restaurant')).toBeVisible();
     await expect(formInput(page, 'city')).toHaveValue('Paris');
     await formInput(page, 'city').fill('');
@@ -158,13 +158,14 @@ test.describe('owner entry', () => {
 
     // Delete the last row: cancel first, then confirm.
     await rows.nth(2).evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
-    await rows.nth(2).getByRole('button', { name: 'Supprimer' }).click();
+    await rows.nth(2).getByTestId('restaurant-row-delete').click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Êtes-vous sûr de vouloir supprimer "La Table" ?');
     await alert.getByRole('button', { name: 'Annuler' }).click();
     await expect(rows).toHaveCount(3);
+    await expect(rows.nth(2)).not.toHaveClass(/item-sliding-active-slide/); // closed again before reopening
     await rows.nth(2).evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
-    await rows.nth(2).getByRole('button', { name: 'Supprimer' }).click();
+    await rows.nth(2).getByTestId('restaurant-row-delete').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Supprimer' }).click();
     await expect(page.locator('ion-toast')).toContainText('Restaurant "La Table" supprimé');
     await expect(rows).toHaveCount(2);

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: `
     :host { display: contents; }
+    ion-content { --background: transparent; }
     .page-placeholder { padding-bottom: 96px; text-align: center; color: #1e40af; }
   `,
 })
