@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StatusBarService } from '../../core/device/status-bar.service';
+import { StatusBarAdapter } from '../../core/device/status-bar.adapter';
 import { DashboardTabsPage } from './dashboard-tabs.page';
 import { activeTabKey } from './dashboard-tabs';
 
@@ -28,7 +28,7 @@ describe('DashboardTabsPage', () => {
           { path: 'dashboard/refused', component: BlankPage, canActivate: [() => false] },
         ]),
         {
-          provide: StatusBarService,
+          provide: StatusBarAdapter,
           useValue: {
             setBackgroundColor: async (c: string) => {
               if (statusFails) throw new Error('no status bar');

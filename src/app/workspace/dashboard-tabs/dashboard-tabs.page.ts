@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { DashboardHeaderComponent } from '../../shared/dashboard-header/dashboard-header.component';
-import { StatusBarService } from '../../core/device/status-bar.service';
+import { StatusBarAdapter } from '../../core/device/status-bar.adapter';
 import {
   DASHBOARD_TABS_AFTER_MARK,
   DASHBOARD_TABS_BEFORE_MARK,
@@ -29,7 +29,7 @@ import {
 })
 export class DashboardTabsPage {
   private readonly router = inject(Router);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
 
   /** The four tabs with the app's mark (null, not a button) between the second and third. */
   readonly tabBar: readonly (DashboardTab | null)[] = [...DASHBOARD_TABS_BEFORE_MARK, null, ...DASHBOARD_TABS_AFTER_MARK];
