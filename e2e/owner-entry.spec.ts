@@ -31,7 +31,7 @@ async function ownerWithRestaurants(page: Page, request: APIRequestContext, rest
   return { tokens, created };
 }
 
-const formInput = (page: Page, field: string) => page.getByTestId(`restaurant-form-${field}`).locator('input');
+const formInput = (page: Page, field: string) => page.getByTestId(`restaurant-form-${field}`);
 
 test.describe('owner entry', () => {
   test('a new owner creates a first restaurant through the form and enters the tab shell', async ({ page, request }) => {
