@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-elearning-lesson',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Leçon" />`,
+  template: `<app-page-placeholder name="ElearningLessonPage" title="Leçon" />`,
 })
 export class ElearningLessonPage {}

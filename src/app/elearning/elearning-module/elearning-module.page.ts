@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-elearning-module',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Module de formation" />`,
+  template: `<app-page-placeholder name="ElearningModulePage" title="Module de formation" />`,
 })
 export class ElearningModulePage {}

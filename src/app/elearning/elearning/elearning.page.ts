@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-elearning',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Formation" />`,
+  template: `<app-page-placeholder name="ElearningPage" title="Formation" />`,
 })
 export class ElearningPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-historique-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Historique du module" />`,
+  template: `<app-page-placeholder name="HistoriqueDetailPage" title="Historique du module" />`,
 })
 export class HistoriqueDetailPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-historique',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Historique" />`,
+  template: `<app-page-placeholder name="HistoriquePage" title="Historique" />`,
 })
 export class HistoriquePage {}

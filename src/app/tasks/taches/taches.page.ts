@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-taches',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Tâches" />`,
+  template: `<app-page-placeholder name="TachesPage" title="Tâches" />`,
 })
 export class TachesPage {}

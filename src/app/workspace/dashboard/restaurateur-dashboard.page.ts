@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-restaurateur-dashboard',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Accueil" />`,
+  template: `<app-page-placeholder name="RestaurateurDashboardPage" title="Accueil" />`,
 })
 export class RestaurateurDashboardPage {}

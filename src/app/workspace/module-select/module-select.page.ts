@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-module-select',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Modules" />`,
+  template: `<app-page-placeholder name="ModuleSelectPage" title="Modules" />`,
 })
 export class ModuleSelectPage {}

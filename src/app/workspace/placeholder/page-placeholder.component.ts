@@ -8,8 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-content class="ion-padding">
-      <section class="page-placeholder" [attr.data-page]="title()">
+    <ion-content class="ion-padding" [attr.data-placeholder]="name()">
+      <section class="page-placeholder">
         <h1>{{ title() }}</h1>
         <p>{{ 'placeholder.comingSoon' | translate }}</p>
       </section>
@@ -22,5 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class PagePlaceholderComponent {
+  /** Class name of the page this stands for, for tests and readers of the page. */
+  readonly name = input.required<string>();
   readonly title = input.required<string>();
 }

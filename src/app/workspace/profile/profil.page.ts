@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-profil',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Profil" />`,
+  template: `<app-page-placeholder name="ProfilPage" title="Profil" />`,
 })
 export class ProfilPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../workspace/placeholder/page-place
   selector: 'app-parametres',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Réglages" />`,
+  template: `<app-page-placeholder name="ParametresPage" title="Réglages" />`,
 })
 export class ParametresPage {}

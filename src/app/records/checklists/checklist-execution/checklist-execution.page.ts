@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-checklist-execution',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Exécution de checklist" />`,
+  template: `<app-page-placeholder name="ChecklistExecutionPage" title="Exécution de checklist" />`,
 })
 export class ChecklistExecutionPage {}

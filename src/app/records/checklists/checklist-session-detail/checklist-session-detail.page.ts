@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-checklist-session-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail de checklist" />`,
+  template: `<app-page-placeholder name="ChecklistSessionDetailPage" title="Détail de checklist" />`,
 })
 export class ChecklistSessionDetailPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-checklist',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Checklist" />`,
+  template: `<app-page-placeholder name="ChecklistPage" title="Checklist" />`,
 })
 export class ChecklistPage {}

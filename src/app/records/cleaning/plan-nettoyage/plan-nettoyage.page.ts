@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-plan-nettoyage',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Plan de nettoyage" />`,
+  template: `<app-page-placeholder name="PlanNettoyagePage" title="Plan de nettoyage" />`,
 })
 export class PlanNettoyagePage {}

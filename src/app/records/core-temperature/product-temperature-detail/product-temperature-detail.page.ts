@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-product-temperature-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail T°C produit" />`,
+  template: `<app-page-placeholder name="ProductTemperatureDetailPage" title="Détail T°C produit" />`,
 })
 export class ProductTemperatureDetailPage {}

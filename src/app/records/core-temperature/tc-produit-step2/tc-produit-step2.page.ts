@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-tc-produit-step2',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="T°C produit, étape 2" />`,
+  template: `<app-page-placeholder name="TcProduitStep2Page" title="T°C produit, étape 2" />`,
 })
 export class TcProduitStep2Page {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-tc-produit',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="T°C produit" />`,
+  template: `<app-page-placeholder name="TcProduitPage" title="T°C produit" />`,
 })
 export class TcProduitPage {}

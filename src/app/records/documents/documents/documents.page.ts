@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-documents',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Documents" />`,
+  template: `<app-page-placeholder name="DocumentsPage" title="Documents" />`,
 })
 export class DocumentsPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-etiqueteuse',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Étiqueteuse" />`,
+  template: `<app-page-placeholder name="EtiqueteusePage" title="Étiqueteuse" />`,
 })
 export class EtiqueteusePage {}

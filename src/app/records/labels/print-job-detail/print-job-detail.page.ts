@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-print-job-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail d'impression" />`,
+  template: `<app-page-placeholder name="PrintJobDetailPage" title="Détail d'impression" />`,
 })
 export class PrintJobDetailPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-oil-control',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Huiles" />`,
+  template: `<app-page-placeholder name="OilControlPage" title="Huiles" />`,
 })
 export class OilControlPage {}

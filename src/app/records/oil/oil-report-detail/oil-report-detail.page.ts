@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-oil-report-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail du contrôle des huiles" />`,
+  template: `<app-page-placeholder name="OilReportDetailPage" title="Détail du contrôle des huiles" />`,
 })
 export class OilReportDetailPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-production-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail de production" />`,
+  template: `<app-page-placeholder name="ProductionDetailPage" title="Détail de production" />`,
 })
 export class ProductionDetailPage {}

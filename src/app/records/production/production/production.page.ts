@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-production',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Production" />`,
+  template: `<app-page-placeholder name="ProductionPage" title="Production" />`,
 })
 export class ProductionPage {}

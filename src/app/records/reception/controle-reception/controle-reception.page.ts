@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-controle-reception',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Contrôle réception" />`,
+  template: `<app-page-placeholder name="ControleReceptionPage" title="Contrôle réception" />`,
 })
 export class ControleReceptionPage {}

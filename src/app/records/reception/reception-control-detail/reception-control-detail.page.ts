@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-reception-control-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail du contrôle réception" />`,
+  template: `<app-page-placeholder name="ReceptionControlDetailPage" title="Détail du contrôle réception" />`,
 })
 export class ReceptionControlDetailPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-temperature-equipements',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Températures" />`,
+  template: `<app-page-placeholder name="TemperatureEquipementsPage" title="Températures" />`,
 })
 export class TemperatureEquipementsPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-temperature-report-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail des températures" />`,
+  template: `<app-page-placeholder name="TemperatureReportDetailPage" title="Détail des températures" />`,
 })
 export class TemperatureReportDetailPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-tracabilite-detaillee',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Traçabilité détaillée" />`,
+  template: `<app-page-placeholder name="TracabiliteDetailleePage" title="Traçabilité détaillée" />`,
 })
 export class TracabiliteDetailleePage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-tracabilite-entry-detail',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Détail de traçabilité" />`,
+  template: `<app-page-placeholder name="TracabiliteEntryDetailPage" title="Détail de traçabilité" />`,
 })
 export class TracabiliteEntryDetailPage {}

@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-tracabilite-simplifiee',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Traçabilité simplifiée" />`,
+  template: `<app-page-placeholder name="TracabiliteSimplifieePage" title="Traçabilité simplifiée" />`,
 })
 export class TracabiliteSimplifieePage {}

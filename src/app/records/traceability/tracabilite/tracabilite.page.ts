@@ -6,6 +6,6 @@ import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-pl
   selector: 'app-tracabilite',
   imports: [PagePlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder title="Traçabilité" />`,
+  template: `<app-page-placeholder name="TracabilitePage" title="Traçabilité" />`,
 })
 export class TracabilitePage {}
