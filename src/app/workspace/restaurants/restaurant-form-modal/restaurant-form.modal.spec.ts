@@ -94,8 +94,9 @@ describe('RestaurantFormModal', () => {
     expect(sent).toEqual([{ op: 'create', body: { name: 'Le Zinc' } }]);
     const created = { ...stored, id: 'new' };
     reply.next(created);
-    expect(modal.isSaving()).toBe(false);
     expect(dismissed).toEqual([[{ action: 'create', data: created }, 'create']]);
+    modal.save(); // still closing: nothing is posted twice
+    expect(sent).toHaveLength(1);
   });
 
   it('a failed save stays open with everything typed; back then closes with cancel', () => {

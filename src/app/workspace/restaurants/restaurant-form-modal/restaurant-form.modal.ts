@@ -99,8 +99,8 @@ export class RestaurantFormModal implements OnInit {
       : this.restaurateurService.createRestaurant(buildRestaurantInput(value, 'create'));
     const action = edited ? 'update' : 'create';
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
       next: (saved) => {
-        this.isSaving.set(false);
         const result: ModalResult<Restaurant> = { action, data: saved };
         void this.modalCtrl.dismiss(result, action);
       },
