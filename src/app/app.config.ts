@@ -1,28 +1,27 @@
 import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
 import { AuthInterceptor } from './core/api/auth.interceptor';
 import { LoggingInterceptor } from './core/api/logging.interceptor';
 import { provideTranslations } from './core/i18n/translation.providers';
-import { withIonicEnvironment } from './core/ionic/ionic-environment';
-import { provideIonic } from './core/ionic/provide-ionic';
+import { withIonicShell } from './core/ionic/ionic-shell.routes';
+import { provideIonic } from './core/ionic/ionic-settings';
+import { PageStackRouteStrategy } from './core/ionic/page-stack-route-strategy';
 import { StorageService } from './core/storage/storage.service';
 import { APP_ROUTES } from './shell/app.routes';
-import { fadePageTransition } from './shell/page-transition';
 
 /** Application-wide providers, in start-up order. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
-    // The routes hang below one lazy route that brings the UI kit's component module with it.
-    provideRouter(withIonicEnvironment(APP_ROUTES)),
+    // Every route renders inside the UI kit's shell, which loads with the first screen.
+    provideRouter(withIonicShell(APP_ROUTES)),
     // The auth interceptor wraps the logging one: the log sees the token attached, each resend and the refresh.
     provideHttpClient(withFetch(), withInterceptors([AuthInterceptor, LoggingInterceptor])),
-    provideIonic({ mode: 'md', navAnimation: fadePageTransition }),
+    provideIonic({ mode: 'md', navAnimation: () => import('./shell/page-transition').then((m) => m.fadePageTransition) }),
     // Pages left by forward navigation stay alive in the page stack and get ionViewWillEnter on return.
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: PageStackRouteStrategy },
     ...provideTranslations(),
     // Token reads are synchronous; on a device they come from an asynchronous protected store, so
     // they are loaded before the first route and its guards run.

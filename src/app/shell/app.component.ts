@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
 import { DevicePermissionsAdapter } from '../core/device/permissions.adapter';
 import { StatusBarAdapter } from '../core/device/status-bar.adapter';
 import { I18nService } from '../core/i18n/i18n.service';
-import { IonApp, IonRouterOutlet } from '../core/ionic/ionic-root';
 import { LoggerService } from '../core/logger/logger.service';
 import { StorageService } from '../core/storage/storage.service';
 import { UpdateService } from '../core/update/update.service';
@@ -12,7 +12,8 @@ export const SPLASH_DURATION_MS = 2000;
 /** The root: splash, device set-up on launch, then the update check. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  // A plain outlet: the UI kit's root and page stack come with the first screen (withIonicShell).
+  imports: [RouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Not encapsulated: the update dialog is an overlay outside this view and takes one rule from here.
   encapsulation: ViewEncapsulation.None,

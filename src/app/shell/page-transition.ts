@@ -1,4 +1,4 @@
-import { Animation, AnimationBuilder, createAnimation } from '@ionic/core/components';
+import { Animation, AnimationBuilder, createAnimation } from '@ionic/angular/standalone';
 
 export const PAGE_TRANSITION_MS = 80;
 

@@ -37,6 +37,9 @@ class FakePush {
 }
 
 describe('PushNotificationService', () => {
+  /** The token goes out once the UI kit (which names the platforms) has loaded. */
+  const registration = () => vi.waitFor(() => http.expectOne(`${TEST_API}/notifications/register-token`));
+
   let push: FakePush;
   let service: PushNotificationService;
   let http: HttpTestingController;
@@ -85,7 +88,7 @@ describe('PushNotificationService', () => {
     push.emit('registration', { value: 'fcm-secret-123' });
     expect(service.getCurrentToken()).toBe('fcm-secret-123');
     expect(service.fcmToken()).toBe('fcm-secret-123');
-    const req = http.expectOne(`${TEST_API}/notifications/register-token`);
+    const req = (await registration());
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ fcmToken: 'fcm-secret-123', deviceInfo: 'android, capacitor, hybrid' });
     req.flush({ data: null });
@@ -122,7 +125,7 @@ describe('PushNotificationService', () => {
   ])('unregistering %s', async (_, status, left) => {
     await service.initialize();
     push.emit('registration', { value: 'tok' });
-    http.expectOne(`${TEST_API}/notifications/register-token`).flush({ data: null });
+    (await registration()).flush({ data: null });
     const pending = service.unregisterToken();
     const req = http.expectOne(`${TEST_API}/notifications/unregister-token`);
     expect(req.request.method).toBe('DELETE');
@@ -135,7 +138,7 @@ describe('PushNotificationService', () => {
   it('cleanup removes the listeners and forgets everything, so initialise runs again', async () => {
     await service.initialize();
     push.emit('registration', { value: 'tok' });
-    http.expectOne(`${TEST_API}/notifications/register-token`).flush({ data: null });
+    (await registration()).flush({ data: null });
     await service.cleanup();
     expect(push.listeners.size).toBe(0);
     expect(service.getCurrentToken()).toBeNull();

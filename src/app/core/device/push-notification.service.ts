@@ -1,9 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ActionPerformed, PushNotificationSchema, Token } from '@capacitor/push-notifications';
-// From the common part: the component module is kept out of the start-up chunk.
-import { Platform } from '@ionic/angular/common';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../api/api.service';
+import { IonicServices } from '../ionic/ionic-services';
 import { LoggerService } from '../logger/logger.service';
 import { PUSH_NOTIFICATIONS_PLUGIN } from './push-notifications.plugin';
 
@@ -24,7 +23,8 @@ export class PushNotificationService {
   private readonly plugin = inject(PUSH_NOTIFICATIONS_PLUGIN);
   private readonly api = inject(ApiService);
   private readonly logger = inject(LoggerService);
-  private readonly platform = inject(Platform);
+  /** Loads with the UI kit when first needed, not with the app. */
+  private readonly ionic = inject(IonicServices);
 
   private readonly token = signal<string | null>(null);
   private readonly last = signal<PushNotificationData | null>(null);
@@ -80,8 +80,9 @@ export class PushNotificationService {
 
   async registerTokenOnServer(token: string): Promise<void> {
     try {
+      const platform = await this.ionic.get((m) => m.Platform);
       await firstValueFrom(
-        this.api.post('notifications/register-token', { fcmToken: token, deviceInfo: this.platform.platforms().join(', ') }),
+        this.api.post('notifications/register-token', { fcmToken: token, deviceInfo: platform.platforms().join(', ') }),
       );
       this.logger.info(CONTEXT, 'Token registered on server');
     } catch (error) {

@@ -1,29 +1,29 @@
 import { EnvironmentInjector, Injectable, Injector, ProviderToken, createEnvironmentInjector, inject } from '@angular/core';
-import { IonicLibrary, loadIonic } from './ionic-library';
-import { ionicOverlayProviders } from './ionic-environment';
+import { IonicKit, IonicKitLoader, LoadedIonicKit } from './ionic-kit-loader';
 
 /**
- * The library's controllers for root services that run at start-up (update dialog, toasts, shared
- * modals): the library loads on the first call instead of with the app.
+ * The kit's controllers for root services (update dialog, toasts, shared modals, push): the kit
+ * loads on the first call if the first screen has not brought it yet.
  */
 @Injectable({ providedIn: 'root' })
 export class IonicServices {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly loader = inject(IonicKitLoader);
   private scope: Injector | null = null;
 
-  async get<T>(pick: (lib: IonicLibrary) => ProviderToken<T>): Promise<T> {
-    const lib = await loadIonic();
-    return this.scopeFor(lib).get(pick(lib));
+  async get<T>(pick: (kit: IonicKit) => ProviderToken<T>): Promise<T> {
+    const loaded = await this.loader.load();
+    return this.scopeFor(loaded).get(pick(loaded.kit));
   }
 
   /**
-   * The modal and popover controllers are not root services: unless the app provides them, they
-   * get an environment of their own, which is also where the modals they open are created.
+   * Root services are outside the routes' environment, so unless the app provides a modal
+   * controller itself they get an environment of their own, where their modals are created too.
    */
-  private scopeFor(lib: IonicLibrary): Injector {
-    this.scope ??= this.injector.get(lib.ModalController, null, { optional: true })
+  private scopeFor({ kit, config }: LoadedIonicKit): Injector {
+    this.scope ??= this.injector.get(kit.ModalController, null, { optional: true })
       ? this.injector
-      : createEnvironmentInjector(ionicOverlayProviders(lib), this.injector, 'Ionic overlays');
+      : createEnvironmentInjector(kit.ionicEnvironmentProviders(config), this.injector, 'Ionic overlays');
     return this.scope;
   }
 }
