@@ -8,4 +8,9 @@ export const environment = {
   appDomain: '',
   enableDebug: true,
   enableMockAuth: false,
+  // Sign-in prefill for local development only; the login page ignores it in production builds.
+  devSignInEmail: '',
+  devSignInPassword: '',
+  // Where the blocked page's "contact the administrator" mail goes.
+  adminContactEmail: 'support@kitchora.example',
 };

@@ -1,0 +1,11 @@
+import { Routes } from '@angular/router';
+
+/** The sign-in area, mounted under "auth" by the root routes (guests only). */
+export const AUTH_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'onboarding' },
+  { path: 'onboarding', loadComponent: () => import('./onboarding/onboarding.page').then((m) => m.OnboardingPage) },
+  { path: 'welcome', loadComponent: () => import('./welcome/welcome.page').then((m) => m.WelcomePage) },
+  { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
+  { path: 'register', loadComponent: () => import('./register/register.page').then((m) => m.RegisterPage) },
+  { path: 'blocked', loadComponent: () => import('./blocked/blocked.page').then((m) => m.BlockedPage) },
+];
