@@ -1,21 +1,80 @@
-import Fastify, { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { ServerConfig } from './config.js';
+import { LoginAttempts } from './auth/login-attempts.js';
+import { resolveTokenSecret } from './auth/token-secret.js';
+import { TokenService } from './auth/tokens.js';
+import type { ServerConfig } from './config.js';
+import type { AppContext } from './context.js';
+import { openDatabase } from './db/database.js';
+import { seedDemoData } from './db/seed.js';
+import { authenticate } from './http/authenticate.js';
+import { handleError } from './http/errors.js';
+import { validatorCompiler } from './http/validation.js';
+import { appVersionRoutes } from './routes/app-version.routes.js';
+import { authRoutes } from './routes/auth.routes.js';
+import { notificationsRoutes } from './routes/notifications.routes.js';
+import { testHookRoutes } from './routes/test-hooks.routes.js';
+import { UsersRepository } from './users/users.repository.js';
 
-export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+export const API_PREFIX = '/api/v0.6';
+/** Largest JSON body accepted. */
+export const BODY_LIMIT = 1024 * 1024;
+
+export interface BuildOptions {
+  /** Clock in milliseconds (tests move it to expire tokens and sign-in limits). */
+  now?: () => number;
+}
+
+export async function buildApp(config: ServerConfig, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const db = openDatabase(config.dbPath);
+  const users = new UsersRepository(db, now);
+  const ctx: AppContext = {
+    config,
+    db,
+    now,
+    users,
+    tokens: new TokenService(db, {
+      secret: resolveTokenSecret(db, config.tokenSecret),
+      accessTtlSeconds: config.accessTokenTtlSeconds,
+      refreshTtlSeconds: config.refreshTokenTtlSeconds,
+      now,
+    }),
+    loginAttempts: new LoginAttempts(db, now),
+    identity: { down: false },
+  };
+  if (config.seed && users.isEmpty()) await seedDemoData(ctx);
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  app.decorate('ctx', ctx);
+  app.decorateRequest('user', null);
+  app.setValidatorCompiler(validatorCompiler);
+  app.setErrorHandler(handleError);
+  app.addHook('onClose', async () => db.close());
 
   app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(appVersionRoutes);
 
-  if (config.staticDir && existsSync(config.staticDir)) {
-    const root = config.staticDir;
-    await app.register(fastifyStatic, { root, wildcard: false });
-    // Client routes fall back to the app's index page; unknown API paths stay JSON 404s.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html', root);
-      return reply.code(404).send({ code: 'NOT_FOUND', message: 'Ressource introuvable' });
-    });
-  }
+  // Every route of the REST API needs a bearer token unless it is marked `config: { public: true }`.
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', authenticate);
+      await api.register(authRoutes);
+      await api.register(notificationsRoutes);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (config.testHooks) await app.register(testHookRoutes, { prefix: '/__test' });
+
+  const root = config.staticDir && existsSync(config.staticDir) ? config.staticDir : null;
+  if (root) await app.register(fastifyStatic, { root, wildcard: false });
+  // Client routes fall back to the app's index page; API paths and everything else stay JSON 404s.
+  app.setNotFoundHandler((request, reply) => {
+    const isClientRoute = request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/__test');
+    if (root && isClientRoute) return reply.sendFile('index.html', root);
+    return reply.code(404).send({ code: 'NOT_FOUND', message: 'Ressource introuvable' });
+  });
   return app;
 }

@@ -1,22 +1,85 @@
 import { resolve } from 'node:path';
 
+/** The latest Android build offered to the app's update check. */
+export interface AppBuildInfo {
+  versionCode: number;
+  versionName: string;
+  releaseNotes?: string;
+  forceUpdate?: boolean;
+  apkUrl: string;
+}
+
 /** Settings of the backend stand-in, read once from the environment. */
 export interface ServerConfig {
   port: number;
   host: string;
+  /** SQLite file, or ':memory:'. */
   dbPath: string;
   staticDir: string | null;
   uploadsDir: string;
   testHooks: boolean;
+  /** Signing secret for access tokens; when null one is generated once and kept in the database. */
+  tokenSecret: string | null;
+  /** Password of the demo accounts created on an empty database. */
+  demoPassword: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  latestAppBuild: AppBuildInfo | null;
+  /** Create the demo accounts when the database is empty. */
+  seed: boolean;
 }
+
+export const DEFAULT_DEMO_PASSWORD = 'Kitchora-demo-2027';
+const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
+const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   return {
-    port: Number(env['PORT'] ?? 8080),
+    port: positiveInteger(env, 'PORT', 8080),
     host: env['HOST'] ?? '127.0.0.1',
-    dbPath: env['KITCHORA_DB'] ?? resolve('data/kitchora.db'),
+    dbPath: env['KITCHORA_DB'] === ':memory:' ? ':memory:' : resolve(env['KITCHORA_DB'] || 'data/kitchora.db'),
     staticDir: env['KITCHORA_STATIC_DIR'] === '' ? null : resolve(env['KITCHORA_STATIC_DIR'] ?? 'dist/kitchora/browser'),
     uploadsDir: resolve(env['KITCHORA_UPLOADS_DIR'] ?? 'data/uploads'),
     testHooks: env['KITCHORA_TEST_HOOKS'] === '1',
+    tokenSecret: env['KITCHORA_TOKEN_SECRET'] || null,
+    demoPassword: env['KITCHORA_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD,
+    accessTokenTtlSeconds: positiveInteger(env, 'KITCHORA_ACCESS_TOKEN_TTL', DEFAULT_ACCESS_TOKEN_TTL_SECONDS),
+    refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
+    latestAppBuild: parseAppBuild(env['KITCHORA_LATEST_APP_BUILD']),
+    seed: env['KITCHORA_SEED'] !== '0' && env['NODE_ENV'] !== 'production',
   };
+}
+
+function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number (got "${raw}")`);
+  return value;
+}
+
+/** Reads the build record from its JSON text; a malformed record stops the start rather than reaching devices. */
+export function parseAppBuild(raw: string | undefined): AppBuildInfo | null {
+  if (!raw) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw new Error('KITCHORA_LATEST_APP_BUILD must be JSON text');
+  }
+  if (value === null) return null;
+  const v = value as Record<string, unknown>;
+  const problems = [
+    typeof value !== 'object' || Array.isArray(value) ? 'an object' : null,
+    Number.isInteger(v['versionCode']) ? null : 'versionCode (integer)',
+    typeof v['versionName'] === 'string' ? null : 'versionName (text)',
+    typeof v['apkUrl'] === 'string' ? null : 'apkUrl (text)',
+    v['releaseNotes'] === undefined || typeof v['releaseNotes'] === 'string' ? null : 'releaseNotes (text)',
+    v['forceUpdate'] === undefined || typeof v['forceUpdate'] === 'boolean' ? null : 'forceUpdate (boolean)',
+  ].filter((p) => p !== null);
+  if (problems.length) throw new Error(`KITCHORA_LATEST_APP_BUILD needs ${problems.join(', ')}`);
+  const build: AppBuildInfo = { versionCode: v['versionCode'] as number, versionName: v['versionName'] as string, apkUrl: v['apkUrl'] as string };
+  if (v['releaseNotes'] !== undefined) build.releaseNotes = v['releaseNotes'] as string;
+  if (v['forceUpdate'] !== undefined) build.forceUpdate = v['forceUpdate'] as boolean;
+  return build;
 }

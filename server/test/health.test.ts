@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildApp } from '../src/app.js';
-import { loadConfig } from '../src/config.js';
+import { makeApp } from './helpers.js';
 
-test('health answers ok', async () => {
-  const app = await buildApp({ ...loadConfig({}), staticDir: null });
+test('health answers ok without a token', async () => {
+  const { app } = await makeApp();
   const res = await app.inject({ method: 'GET', url: '/health' });
   assert.equal(res.statusCode, 200);
   assert.deepEqual(res.json(), { status: 'ok' });

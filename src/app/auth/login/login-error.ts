@@ -1,14 +1,15 @@
+import { ApiErrorCode } from '../../core/api/api.models';
 import { AuthFailure, CONNECTION_ERROR_KEY, isConnectionFailure } from '../shared/auth-failure';
 
 /** Error codes with a text of their own on the login page, each with its translation key. */
 export const LOGIN_ERROR_KEYS: Readonly<Record<string, string>> = {
-  INVALID_CREDENTIALS: 'auth.login.errors.invalidCredentials',
-  USER_NOT_FOUND: 'auth.login.errors.userNotFound',
-  TOKEN_EXPIRED: 'auth.login.errors.tokenExpired',
-  TOKEN_INVALID: 'auth.login.errors.tokenInvalid',
-  TAVRO_AUTH_UNAVAILABLE: 'auth.login.errors.serviceUnavailable',
-  EMAIL_ALREADY_EXISTS: 'auth.login.errors.emailAlreadyExists',
-  UNKNOWN_ERROR: 'auth.login.errors.unknownError',
+  [ApiErrorCode.INVALID_CREDENTIALS]: 'auth.login.errors.invalidCredentials',
+  [ApiErrorCode.USER_NOT_FOUND]: 'auth.login.errors.userNotFound',
+  [ApiErrorCode.TOKEN_EXPIRED]: 'auth.login.errors.tokenExpired',
+  [ApiErrorCode.TOKEN_INVALID]: 'auth.login.errors.tokenInvalid',
+  [ApiErrorCode.TAVRO_AUTH_UNAVAILABLE]: 'auth.login.errors.serviceUnavailable',
+  [ApiErrorCode.EMAIL_ALREADY_EXISTS]: 'auth.login.errors.emailAlreadyExists',
+  [ApiErrorCode.UNKNOWN_ERROR]: 'auth.login.errors.unknownError',
 };
 
 export const LOGIN_DEFAULT_ERROR_KEY = 'auth.login.errors.invalidDefault';

@@ -1,3 +1,5 @@
+import { apiErrorOf } from '../../core/api/api.models';
+
 /** What the sign-in pages read from a failed request: the HTTP status and the server's {code, message} body. */
 export interface AuthFailure {
   /** 0 when no answer came (network down, server unreachable). */
@@ -8,11 +10,10 @@ export interface AuthFailure {
 
 /** Reads an HTTP client error (or anything thrown) without assuming its shape. */
 export function readAuthFailure(error: unknown): AuthFailure {
-  const err = (error ?? {}) as { status?: unknown; error?: unknown };
-  const status = typeof err.status === 'number' ? err.status : undefined;
-  const body = err.error && typeof err.error === 'object' ? (err.error as { code?: unknown; message?: unknown }) : {};
+  const status = (error as { status?: unknown } | null)?.status;
+  const body = apiErrorOf(error);
   return {
-    status,
+    status: typeof status === 'number' ? status : undefined,
     code: typeof body.code === 'string' ? body.code : '',
     message: typeof body.message === 'string' ? body.message : '',
   };

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { createAccount, storeSession } from './support/session';
+
+const path = (url: string) => new URL(url).pathname;
+
+test.describe('session and route guards', () => {
+  test('a signed-out visitor of "/" ends on the login page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL((u) => path(u.href) === '/auth/login');
+    expect(await page.evaluate(() => localStorage.getItem('kitchora_redirect_url'))).toBeNull();
+  });
+
+  test('a signed-out visitor of "/dashboard/x" is sent to the login page and the address is remembered', async ({ page }) => {
+    await page.goto('/dashboard/x');
+    await expect(page).toHaveURL((u) => path(u.href) === '/auth/login');
+    expect(await page.evaluate(() => localStorage.getItem('kitchora_redirect_url'))).toBe('/dashboard/x');
+  });
+
+  test('a stored session survives a reload', async ({ page, request }) => {
+    const owner = await createAccount(request, 'RESTAURATEUR');
+    const tokens = await storeSession(page, owner);
+    await page.goto('/dashboard/home');
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
+    await expect(page.locator('[data-placeholder]')).toBeVisible();
+
+    await page.reload();
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
+    await expect(page.locator('[data-placeholder]')).toBeVisible();
+    const stored = await page.evaluate(() => ({
+      access: localStorage.getItem('kitchora_access_token'),
+      refresh: localStorage.getItem('kitchora_refresh_token'),
+      user: JSON.parse(localStorage.getItem('kitchora_user_data') ?? 'null'),
+    }));
+    expect(stored).toEqual({ access: tokens.accessToken, refresh: tokens.refreshToken, user: expect.objectContaining({ email: owner.email, role: 'RESTAURATEUR' }) });
+  });
+
+  test('an owner who opens "/admin/logs" lands on "/dashboard"', async ({ page, request }) => {
+    await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+    await page.goto('/admin/logs');
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard');
+  });
+
+  test('an auditor who opens "/auth/login" lands on "/audits"', async ({ page, request }) => {
+    await storeSession(page, await createAccount(request, 'AUDITEUR'));
+    await page.goto('/auth/login');
+    await expect(page).toHaveURL((u) => path(u.href) === '/audits');
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Tables of the stand-in, created on start when missing. Later families append their own
+ * statements here (or in their own module passed to openDatabase) with CREATE ... IF NOT EXISTS.
+ */
+export const SCHEMA: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS settings (
+    key   TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS users (
+    id            TEXT PRIMARY KEY,
+    email         TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT NOT NULL,
+    display_name  TEXT,
+    first_name    TEXT,
+    last_name     TEXT,
+    phone         TEXT,
+    avatar        TEXT,
+    role          TEXT NOT NULL CHECK (role IN ('ADMIN', 'RESTAURATEUR', 'AUDITEUR')),
+    status        TEXT NOT NULL CHECK (status IN ('ACTIVE', 'PENDING', 'SUSPENDED')),
+    created_at    TEXT NOT NULL,
+    last_login_at TEXT
+  )`,
+  // Only the SHA-256 of each refresh token is kept. A token is "used" once rotated; all tokens
+  // issued from one sign-in share a family, revoked as a whole on logout or on reuse.
+  `CREATE TABLE IF NOT EXISTS refresh_tokens (
+    token_hash TEXT PRIMARY KEY,
+    family_id  TEXT NOT NULL,
+    user_id    TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used_at    INTEGER,
+    revoked_at INTEGER
+  )`,
+  `CREATE INDEX IF NOT EXISTS refresh_tokens_family ON refresh_tokens(family_id)`,
+  `CREATE TABLE IF NOT EXISTS login_failures (
+    account_key  TEXT NOT NULL,
+    failed_at    INTEGER NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS login_failures_account ON login_failures(account_key, failed_at)`,
+  `CREATE TABLE IF NOT EXISTS restaurants (
+    id          TEXT PRIMARY KEY,
+    owner_id    TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name        TEXT NOT NULL,
+    address     TEXT,
+    postal_code TEXT,
+    city        TEXT,
+    siret       TEXT,
+    created_at  TEXT NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS restaurants_owner ON restaurants(owner_id)`,
+  `CREATE TABLE IF NOT EXISTS push_tokens (
+    fcm_token   TEXT PRIMARY KEY,
+    user_id     TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    device_info TEXT NOT NULL,
+    updated_at  TEXT NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
+];
+
+/** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
+export const DATA_TABLES: readonly string[] = ['push_tokens', 'restaurants', 'login_failures', 'refresh_tokens', 'users'];

@@ -1,0 +1,43 @@
+import { randomUUID } from 'node:crypto';
+import { hashPassword } from '../auth/passwords.js';
+import type { AppContext } from '../context.js';
+import type { UserRole, UserStatus } from '../users/users.repository.js';
+
+export interface DemoAccount {
+  email: string;
+  role: UserRole;
+  status: UserStatus;
+  firstName: string;
+  lastName: string;
+  displayName: string;
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  { email: 'admin@kitchora.local', role: 'ADMIN', status: 'ACTIVE', firstName: 'Alice', lastName: 'Martin', displayName: 'Alice Martin' },
+  { email: 'restaurateur@kitchora.local', role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Paul', lastName: 'Bernard', displayName: 'Le Bistrot Démo' },
+  { email: 'auditeur@kitchora.local', role: 'AUDITEUR', status: 'ACTIVE', firstName: 'Claire', lastName: 'Dubois', displayName: 'Claire Dubois' },
+  { email: 'suspendu@kitchora.local', role: 'RESTAURATEUR', status: 'SUSPENDED', firstName: 'Marc', lastName: 'Petit', displayName: 'Chez Marc' },
+];
+
+export const DEMO_RESTAURANT = {
+  name: 'Le Bistrot Démo',
+  address: '12 rue des Halles',
+  postalCode: '75001',
+  city: 'Paris',
+  siret: '12345678900017',
+} as const;
+
+/** Fills an empty database with the demo accounts (password from the settings) and the owner's restaurant. */
+export async function seedDemoData(ctx: AppContext): Promise<void> {
+  const hashes = await Promise.all(DEMO_ACCOUNTS.map(() => hashPassword(ctx.config.demoPassword)));
+  ctx.db.transaction(() => {
+    DEMO_ACCOUNTS.forEach((account, i) => {
+      const user = ctx.users.create({ ...account, passwordHash: hashes[i]! });
+      if (user && account.email === 'restaurateur@kitchora.local') {
+        ctx.db
+          .prepare('INSERT INTO restaurants (id, owner_id, name, address, postal_code, city, siret, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
+          .run(randomUUID(), user.id, DEMO_RESTAURANT.name, DEMO_RESTAURANT.address, DEMO_RESTAURANT.postalCode, DEMO_RESTAURANT.city, DEMO_RESTAURANT.siret, new Date(ctx.now()).toISOString());
+      }
+    });
+  })();
+}

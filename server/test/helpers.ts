@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.js';
+import { type ServerConfig, loadConfig } from '../src/config.js';
+
+export const API = '/api/v0.6';
+export const PASSWORD = 'Secret-pass-42';
+
+/** A clock the test moves by hand. */
+export function testClock(start = Date.parse('2027-03-01T08:00:00Z')) {
+  const clock = { ms: start, now: () => clock.ms, advance: (seconds: number) => void (clock.ms += seconds * 1000) };
+  return clock;
+}
+
+export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
+  return { ...loadConfig({ KITCHORA_DB: ':memory:', KITCHORA_STATIC_DIR: '', KITCHORA_TEST_HOOKS: '1' }), seed: false, ...overrides };
+}
+
+export async function makeApp(overrides: Partial<ServerConfig> = {}, clock = testClock()) {
+  const app = await buildApp(testConfig(overrides), { now: clock.now });
+  return { app, clock };
+}
+
+let counter = 0;
+export const uniqueEmail = (prefix = 'user') => `${prefix}-${++counter}@test.kitchora.local`;
+
+export async function createUser(
+  app: FastifyInstance,
+  fields: { role?: string; status?: string; email?: string; password?: string; firstName?: string; lastName?: string } = {},
+) {
+  const body = { email: uniqueEmail(), password: PASSWORD, role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Test', lastName: 'User', ...fields };
+  const res = await app.inject({ method: 'POST', url: '/__test/users', payload: body });
+  if (res.statusCode !== 201) throw new Error(`creating a user failed: ${res.statusCode} ${res.body}`);
+  return { ...body, user: res.json().data as Record<string, string> };
+}
+
+export async function login(app: FastifyInstance, email: string, password = PASSWORD) {
+  return app.inject({ method: 'POST', url: `${API}/auth/login`, payload: { email, password } });
+}
+
+/** Signs in and returns the token pair. */
+export async function signIn(app: FastifyInstance, email: string, password = PASSWORD): Promise<{ accessToken: string; refreshToken: string }> {
+  const res = await login(app, email, password);
+  if (res.statusCode !== 200) throw new Error(`sign-in failed: ${res.statusCode} ${res.body}`);
+  return res.json();
+}
+
+export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+export function setStatus(app: FastifyInstance, email: string, status: string) {
+  app.ctx.db.prepare('UPDATE users SET status = ? WHERE email = ?').run(status, email);
+}
