@@ -38,12 +38,6 @@ describe('OnboardingPage', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('goes on to the welcome page when the onboarding was already left', async () => {
-    storage.onboardingSeen = true;
-    await create();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/auth/welcome');
-  });
-
   it('pages by swipe without wrapping at either end', async () => {
     await create();
     await swipe(50, 0);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,7 +16,7 @@ import { swipeDirection } from './swipe';
   // The whole page surface takes part in the swipe.
   host: { '(touchstart)': 'onTouchStart($event)', '(touchend)': 'onTouchEnd($event)' },
 })
-export class OnboardingPage implements OnInit {
+export class OnboardingPage {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
 
@@ -26,15 +26,6 @@ export class OnboardingPage implements OnInit {
   readonly slide = computed(() => this.slides[this.currentSlide()]);
   touchStartX = 0;
   touchStartY = 0;
-
-  ngOnInit(): void {
-    this.skipIfSeen();
-  }
-
-  /** The page may come back from the page stack without being created again. */
-  ionViewWillEnter(): void {
-    this.skipIfSeen();
-  }
 
   nextSlide(): void {
     if (!this.isLastSlide()) this.currentSlide.update((index) => index + 1);
@@ -71,9 +62,5 @@ export class OnboardingPage implements OnInit {
 
   onAssistanceClick(): void {
     void this.router.navigateByUrl('/contact');
-  }
-
-  private skipIfSeen(): void {
-    if (this.storage.hasSeenOnboarding()) void this.router.navigateByUrl('/auth/welcome');
   }
 }
