@@ -4,16 +4,16 @@ import { createAccount, storeSession } from './support/session';
 const path = (url: string) => new URL(url).pathname;
 
 test.describe('session and route guards', () => {
-  test('a signed-out visitor of "/" ends on the login page', async ({ page }) => {
+  test('a signed-out visitor of "/" ends on the onboarding page', async ({ page }) => {
     await page.goto('/');
-    await expect(page).toHaveURL((u) => path(u.href) === '/auth/login');
+    await expect(page).toHaveURL((u) => path(u.href) === '/auth/onboarding');
     expect(await page.evaluate(() => localStorage.getItem('kitchora_redirect_url'))).toBeNull();
   });
 
-  test('a signed-out visitor of "/dashboard/x" is sent to the login page and the address is remembered', async ({ page }) => {
-    await page.goto('/dashboard/x');
+  test('a signed-out visitor of "/dashboard/home" is sent to the login page and the address is remembered', async ({ page }) => {
+    await page.goto('/dashboard/home');
     await expect(page).toHaveURL((u) => path(u.href) === '/auth/login');
-    expect(await page.evaluate(() => localStorage.getItem('kitchora_redirect_url'))).toBe('/dashboard/x');
+    expect(await page.evaluate(() => localStorage.getItem('kitchora_redirect_url'))).toBe('/dashboard/home');
   });
 
   test('a stored session survives a reload', async ({ page, request }) => {
@@ -34,10 +34,10 @@ test.describe('session and route guards', () => {
     expect(stored).toEqual({ access: tokens.accessToken, refresh: tokens.refreshToken, user: expect.objectContaining({ email: owner.email, role: 'RESTAURATEUR' }) });
   });
 
-  test('an owner who opens "/admin/logs" lands on "/dashboard"', async ({ page, request }) => {
+  test('an owner who opens "/admin/logs" is sent to "/dashboard", which leads to the restaurant choice', async ({ page, request }) => {
     await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
     await page.goto('/admin/logs');
-    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard');
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/select-restaurant');
   });
 
   test('an auditor who opens "/auth/login" lands on "/audits"', async ({ page, request }) => {

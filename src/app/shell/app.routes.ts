@@ -4,28 +4,45 @@ import { GuestGuard } from '../core/auth/guest.guard';
 import { RoleGuard } from '../core/auth/role.guard';
 import { UserRole } from '../core/auth/user.models';
 
-const placeholders = () => import('./placeholders/placeholder.routes');
+const mainLayout = () => import('./layouts/main-layout/main-layout.component').then((m) => m.MainLayoutComponent);
 
+/**
+ * The root routes, first match wins. Each role area hangs below an empty child of its layout, so
+ * the layout stays while the area's pages change; areas and pages load on first visit.
+ */
 export const APP_ROUTES: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'auth/login' },
-  { path: 'auth', canActivate: [GuestGuard], loadChildren: () => placeholders().then((m) => m.AUTH_PLACEHOLDER_ROUTES) },
+  {
+    path: 'design-system',
+    canActivate: [AuthGuard, RoleGuard([UserRole.ADMIN])],
+    loadChildren: () => import('../design-system/design-system.routes').then((m) => m.DESIGN_SYSTEM_ROUTES),
+  },
+  { path: '', pathMatch: 'full', redirectTo: 'auth/onboarding' },
+  {
+    path: 'auth',
+    canActivate: [GuestGuard],
+    loadComponent: () => import('./layouts/auth-layout/auth-layout.component').then((m) => m.AuthLayoutComponent),
+    children: [{ path: '', loadChildren: () => import('../auth/auth.routes').then((m) => m.AUTH_ROUTES) }],
+  },
   {
     path: 'admin',
     canActivate: [AuthGuard, RoleGuard([UserRole.ADMIN])],
-    data: { title: 'Administration' },
-    loadChildren: () => placeholders().then((m) => m.AREA_PLACEHOLDER_ROUTES),
+    loadComponent: mainLayout,
+    children: [{ path: '', loadChildren: () => import('../admin/admin.routes').then((m) => m.ADMIN_ROUTES) }],
   },
   {
     path: 'dashboard',
     canActivate: [AuthGuard, RoleGuard([UserRole.RESTAURATEUR])],
-    data: { title: 'Tableau de bord' },
-    loadChildren: () => placeholders().then((m) => m.AREA_PLACEHOLDER_ROUTES),
+    loadComponent: mainLayout,
+    children: [
+      { path: '', loadChildren: () => import('../workspace/restaurateur.routes').then((m) => m.RESTAURATEUR_ROUTES) },
+    ],
   },
   {
     path: 'audits',
     canActivate: [AuthGuard, RoleGuard([UserRole.AUDITEUR])],
-    data: { title: 'Audits' },
-    loadChildren: () => placeholders().then((m) => m.AREA_PLACEHOLDER_ROUTES),
+    loadComponent: mainLayout,
+    children: [{ path: '', loadChildren: () => import('../audit/audit.routes').then((m) => m.AUDITEUR_ROUTES) }],
   },
-  { path: '**', loadComponent: () => import('./placeholders/placeholder.page').then((m) => m.PlaceholderPage), data: { title: 'Page introuvable' } },
+  { path: 'contact', loadComponent: () => import('../auth/contact/contact.page').then((m) => m.ContactPage) },
+  { path: '**', loadComponent: () => import('../auth/not-found/not-found.page').then((m) => m.NotFoundPage) },
 ];

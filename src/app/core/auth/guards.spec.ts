@@ -33,18 +33,21 @@ describe('route guards on the root route table', () => {
 
   it.each<[Who, string, string, string | null]>([
     // who, address opened, where it ends, remembered address
-    ['signed out', '/', '/auth/login', null],
-    ['signed out', '/dashboard/x', '/auth/login', '/dashboard/x'],
+    ['signed out', '/', '/auth/onboarding', null],
+    ['signed out', '/dashboard/home', '/auth/login', '/dashboard/home'],
+    // An address that no area route answers shows the not-found page; no guard is involved.
+    ['signed out', '/dashboard/no-such-page', '/dashboard/no-such-page', null],
     ['signed out', '/admin/logs?tab=2', '/auth/login', '/admin/logs?tab=2'],
     ['signed out', '/audits', '/auth/login', '/audits'],
     ['signed out', '/auth/login', '/auth/login', null],
     ['signed out', '/auth/blocked', '/auth/blocked', null],
     ['record without token', '/admin', '/auth/login', '/admin'],
-    ['RESTAURATEUR', '/dashboard/x', '/dashboard/x', null],
-    ['RESTAURATEUR', '/admin/logs', '/dashboard', null],
-    ['RESTAURATEUR', '/audits/r1', '/dashboard', null],
-    ['RESTAURATEUR', '/auth/login', '/dashboard', null],
-    ['RESTAURATEUR', '/', '/dashboard', null],
+    // An owner's home "/dashboard" leads on to the restaurant choice.
+    ['RESTAURATEUR', '/dashboard/home', '/dashboard/home', null],
+    ['RESTAURATEUR', '/admin/logs', '/dashboard/select-restaurant', null],
+    ['RESTAURATEUR', '/audits/restaurants/r1', '/dashboard/select-restaurant', null],
+    ['RESTAURATEUR', '/auth/login', '/dashboard/select-restaurant', null],
+    ['RESTAURATEUR', '/', '/dashboard/select-restaurant', null],
     ['ADMIN', '/admin/logs', '/admin/logs', null],
     ['ADMIN', '/dashboard/home', '/admin', null],
     ['ADMIN', '/auth', '/admin', null],

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../shell/placeholder-page/placeholder-page.component';
+
+// Placeholder until this screen is built.
+@Component({
+  selector: 'app-users-overview',
+  imports: [PlaceholderPageComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-placeholder-page name="UsersOverviewPage" titleKey="navigation.usersOverview" />`,
+})
+export class UsersOverviewPage {}

@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, checkmarkCircleOutline, informationCircleOutline, warningOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { TOAST_DEFAULTS, ToastKind, ToastOptions, planToast } from './toast.models';
+
+export type { ToastOptions } from './toast.models';
+
+const VIEW_HISTORY_KEY = 'common.toast.viewHistory';
+
+/** Short notices at the bottom of the screen. Each call completes once its toast is on screen. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toastController = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline, alertCircleOutline, warningOutline, informationCircleOutline });
+  }
+
+  showSuccess(options: ToastOptions): Promise<void> {
+    return this.showTranslated('success', options);
+  }
+
+  /** Never navigates and never offers the history button, whatever the options say. */
+  showError(options: ToastOptions): Promise<void> {
+    return this.showTranslated('error', options);
+  }
+
+  showWarning(options: ToastOptions): Promise<void> {
+    return this.showTranslated('warning', options);
+  }
+
+  /** An untranslated notice. */
+  show(message: string, color = TOAST_DEFAULTS.plain.color, duration = TOAST_DEFAULTS.plain.duration): Promise<void> {
+    return this.present('plain', { color, duration }, message);
+  }
+
+  private async showTranslated(kind: ToastKind, options: ToastOptions): Promise<void> {
+    // get() waits for a translation file still on its way, where instant() would answer the key.
+    const message: string = await firstValueFrom(this.translate.get(options.messageKey, options.params));
+    return this.present(kind, options, message);
+  }
+
+  private async present(kind: ToastKind, options: Omit<ToastOptions, 'messageKey' | 'params'>, message: string): Promise<void> {
+    const viewHistory: string = options.historiqueRoute && kind !== 'error' ? await firstValueFrom(this.translate.get(VIEW_HISTORY_KEY)) : '';
+    const plan = planToast(kind, options, message, viewHistory, (route) => void this.router.navigateByUrl(route));
+    const toast = await this.toastController.create(plan.toast);
+    await toast.present();
+    const target = plan.navigateTo;
+    if (target) setTimeout(() => void this.router.navigateByUrl(target), plan.navigateDelay);
+  }
+}
