@@ -19,6 +19,8 @@ test.describe('session and route guards', () => {
   test('a stored session survives a reload', async ({ page, request }) => {
     const owner = await createAccount(request, 'RESTAURATEUR');
     const tokens = await storeSession(page, owner);
+    // The owner's home needs a selected restaurant.
+    await page.addInitScript(() => localStorage.setItem('kitchora_selected_restaurant', '{"id":"r1","name":"Chez Lou"}'));
     await page.goto('/dashboard/home');
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
     await expect(page.locator('[data-placeholder]')).toBeVisible();

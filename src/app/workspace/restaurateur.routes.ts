@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Routes } from '@angular/router';
+import { RestaurantSelectedGuard } from '../core/restaurant/restaurant-selected.guard';
 import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
 
 // Placeholder owner area until its screens are built: the restaurant choice and the home at their
@@ -18,5 +19,10 @@ class RestaurateurPlaceholderPage {
 export const RESTAURATEUR_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'select-restaurant' },
   { path: 'select-restaurant', component: RestaurateurPlaceholderPage, data: { placeholder: 'RestaurantSelectPage' } },
-  { path: 'home', component: RestaurateurPlaceholderPage, data: { placeholder: 'RestaurateurDashboardPage' } },
+  {
+    path: 'home',
+    canActivate: [RestaurantSelectedGuard],
+    component: RestaurateurPlaceholderPage,
+    data: { placeholder: 'RestaurateurDashboardPage' },
+  },
 ];

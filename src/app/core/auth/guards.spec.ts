@@ -43,7 +43,8 @@ describe('route guards on the root route table', () => {
     ['signed out', '/auth/blocked', '/auth/blocked', null],
     ['record without token', '/admin', '/auth/login', '/admin'],
     // An owner's home "/dashboard" leads on to the restaurant choice.
-    ['RESTAURATEUR', '/dashboard/home', '/dashboard/home', null],
+    // Without a selected restaurant the owner's pages lead to the restaurant choice too.
+    ['RESTAURATEUR', '/dashboard/home', '/dashboard/select-restaurant', null],
     ['RESTAURATEUR', '/admin/logs', '/dashboard/select-restaurant', null],
     ['RESTAURATEUR', '/audits/restaurants/r1', '/dashboard/select-restaurant', null],
     ['RESTAURATEUR', '/auth/login', '/dashboard/select-restaurant', null],

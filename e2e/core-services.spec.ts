@@ -1,0 +1,131 @@
+import { Page, expect, test } from '@playwright/test';
+import { createAccount, storeSession } from './support/session';
+
+const path = (url: string) => new URL(url).pathname;
+
+/** Stores a selected restaurant before the app's first script runs (only on the first load). */
+async function storeSelectedRestaurant(page: Page, restaurant: { id: string; name: string }) {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('__e2e_restaurant_stored')) return;
+    sessionStorage.setItem('__e2e_restaurant_stored', '1');
+    localStorage.setItem('kitchora_selected_restaurant', value);
+  }, JSON.stringify(restaurant));
+}
+
+test.describe('restaurant selection guard', () => {
+  test('an owner without a selected restaurant is sent to the restaurant choice', async ({ page, request }) => {
+    await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+    await page.goto('/dashboard/home');
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/select-restaurant');
+  });
+
+  test('a stored selection with an empty name counts as none', async ({ page, request }) => {
+    await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+    await storeSelectedRestaurant(page, { id: 'r1', name: '' });
+    await page.goto('/dashboard/home');
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/select-restaurant');
+  });
+
+  test('with a stored selection the owner page opens, also after a reload', async ({ page, request }) => {
+    await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+    await storeSelectedRestaurant(page, { id: 'r1', name: 'Chez Lou' });
+    await page.goto('/dashboard/home');
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
+    await expect(page.locator('[data-placeholder="RestaurateurDashboardPage"]')).toBeAttached();
+
+    await page.reload();
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
+    await expect(page.locator('[data-placeholder="RestaurateurDashboardPage"]')).toBeAttached();
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kitchora_selected_restaurant') ?? 'null'))).toEqual({ id: 'r1', name: 'Chez Lou' });
+  });
+});
+
+test.describe('core services fixture page', () => {
+  const FIXTURE = '/__e2e/core-services';
+  const result = (page: Page) => page.getByTestId('modal-result');
+  const modal = (page: Page) => page.locator('ion-modal');
+
+  test('is not reachable without the test flag', async ({ page }) => {
+    await page.goto(FIXTURE);
+    await expect(page.locator('app-core-services-fixture')).toHaveCount(0);
+    await expect(page.locator('app-not-found')).toBeAttached();
+  });
+
+  test.describe('with the test flag', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => {
+        (window as unknown as Record<string, unknown>)['__kitchoraE2eFixtures'] = true;
+      });
+      await page.goto(FIXTURE);
+      await expect(page.locator('app-core-services-fixture')).toBeAttached();
+    });
+
+    test('a picked opener gives the record on select, null on cancel and on a backdrop tap', async ({ page }) => {
+      await page.getByTestId('open-picked').click();
+      await expect(modal(page).locator('app-supplier-list-modal')).toBeVisible();
+      await modal(page).locator('[data-action="select"]').click();
+      await expect(result(page)).toHaveText('{"id":"placeholder-select","name":"SupplierListModal"}');
+      await expect(modal(page)).toHaveCount(0);
+
+      await page.getByTestId('open-picked').click();
+      await modal(page).locator('.modal-wrapper-cancel').click();
+      await expect(result(page)).toHaveText('null');
+
+      await page.getByTestId('open-picked').click();
+      await expect(modal(page).locator('app-supplier-list-modal')).toBeVisible();
+      await modal(page).locator('ion-backdrop').dispatchEvent('click');
+      await expect(result(page)).toHaveText('null');
+    });
+
+    test('a whole-result opener passes null inputs and maps a backdrop tap to a cancel', async ({ page }) => {
+      await page.getByTestId('open-whole').click();
+      const form = modal(page).locator('app-supplier-form-modal');
+      await expect(form).toBeVisible();
+      await expect(form.locator('.modal-placeholder-inputs')).toContainText('supplier');
+      await expect(form.locator('.modal-placeholder-inputs dd')).toHaveText('null');
+      await form.locator('[data-action="update"]').click();
+      await expect(result(page)).toHaveText('{"action":"update","data":{"id":"placeholder-update","name":"SupplierFormModal"}}');
+
+      await page.getByTestId('open-whole').click();
+      await expect(modal(page).locator('app-supplier-form-modal')).toBeVisible();
+      await modal(page).locator('ion-backdrop').dispatchEvent('click');
+      await expect(result(page)).toHaveText('{"action":"cancel"}');
+    });
+
+    test('the multi-product picker hands back its items, and a list without value completes with nothing', async ({ page }) => {
+      await page.getByTestId('open-items').click();
+      const picker = modal(page).locator('app-product-select-modal');
+      await expect(picker.locator('.modal-placeholder-inputs dd')).toHaveText('["p1"]');
+      await picker.locator('[data-action="select"]').click();
+      await expect(result(page)).toHaveText('{"action":"select","items":[{"id":"placeholder-select","name":"ProductSelectModal"}]}');
+
+      await page.getByTestId('open-nothing').click();
+      await modal(page).locator('.modal-wrapper-cancel').click();
+      await expect(result(page)).toHaveText('done');
+    });
+
+    test('the photo fallback shows the chosen picture, and a cancelled chooser reports "Annulé"', async ({ page }) => {
+      // A 1 × 1 PNG.
+      const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('take-photo').click()]);
+      expect(chooser.isMultiple()).toBe(false);
+      expect(await chooser.element().getAttribute('accept')).toBe('image/*');
+      expect(await chooser.element().getAttribute('capture')).toBe('environment');
+      await chooser.setFiles({ name: 'frigo.png', mimeType: 'image/png', buffer: png });
+      const photo = page.getByTestId('photo');
+      await expect(photo).toHaveAttribute('src', `data:image/png;base64,${png.toString('base64')}`);
+      expect(await photo.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1);
+      await expect(page.getByTestId('camera-error')).toHaveText('');
+
+      const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('take-photo').click()]);
+      await again.element().dispatchEvent('cancel');
+      await expect(page.getByTestId('camera-error')).toHaveText('Annulé');
+      await expect(page.getByTestId('photo')).toHaveCount(0);
+    });
+
+    test('scanning in the browser says it is not supported', async ({ page }) => {
+      await page.getByTestId('scan').click();
+      await expect(page.getByTestId('scan-result')).toHaveText('Barcode scanning is not supported on this device');
+    });
+  });
+});

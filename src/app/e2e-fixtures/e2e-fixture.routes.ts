@@ -1,0 +1,14 @@
+import { Route } from '@angular/router';
+
+/** Set by the browser tests before the app starts (Playwright's addInitScript); never by the app. */
+const E2E_FLAG = '__kitchoraE2eFixtures';
+
+/**
+ * Test-only pages, matched only while the browser tests have raised their flag: for everyone else
+ * the path falls through to the not-found page, and the page's code is never loaded.
+ */
+export const E2E_FIXTURE_ROUTE: Route = {
+  path: '__e2e/core-services',
+  canMatch: [() => (globalThis as Record<string, unknown>)[E2E_FLAG] === true],
+  loadComponent: () => import('./core-services-fixture.page').then((m) => m.CoreServicesFixturePage),
+};
