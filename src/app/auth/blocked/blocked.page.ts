@@ -58,7 +58,7 @@ export function unblockMailto(adminAddress: string): string {
     </ion-content>
   `,
   styles: `
-    .blocked { --background: #fff5f5; }
+    .blocked { --background: var(--color-background); }
     .blocked__column { max-width: 560px; margin: 0 auto; padding: 32px 16px; display: flex; flex-direction: column; align-items: stretch; }
     .blocked__icon { align-self: center; font-size: 96px; margin-bottom: 8px; }
     ion-card { margin: 16px 0 24px; }

@@ -28,7 +28,7 @@ import { alertCircleOutline, homeOutline } from 'ionicons/icons';
     .not-found__icon { align-self: center; font-size: 96px; }
     .not-found__title { margin: 8px 0; font-size: 64px; font-weight: 800; }
     .not-found__heading { margin: 0 0 4px; font-size: 20px; font-weight: 600; }
-    .not-found__message { margin: 0 0 24px; color: #56607a; }
+    .not-found__message { margin: 0 0 24px; color: var(--color-text-secondary); }
   `,
 })
 export class NotFoundPage {
