@@ -14,6 +14,7 @@ import { validatorCompiler } from './http/validation.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
+import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
 import { UsersRepository } from './users/users.repository.js';
 
@@ -62,6 +63,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       api.addHook('onRequest', authenticate);
       await api.register(authRoutes);
       await api.register(notificationsRoutes);
+      await api.register(restaurateurRoutes);
     },
     { prefix: API_PREFIX },
   );

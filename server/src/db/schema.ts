@@ -38,6 +38,9 @@ export const SCHEMA: readonly string[] = [
     failed_at    INTEGER NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS login_failures_account ON login_failures(account_key, failed_at)`,
+  // Every per-restaurant table (records, catalogues, auditor assignments...) declares
+  // `restaurant_id TEXT NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE`, so deleting a
+  // restaurant (restaurateur/restaurants/{id}) removes its data with it.
   `CREATE TABLE IF NOT EXISTS restaurants (
     id          TEXT PRIMARY KEY,
     owner_id    TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,

@@ -17,4 +17,11 @@ export class StatusBarAdapter {
     await StatusBar.setStyle({ style: Style.Dark });
     await StatusBar.setBackgroundColor({ color: '#E6ECFF' });
   }
+
+  /** Background colour of the Android status bar (the owner's training theme changes it). */
+  async setBackgroundColor(color: string): Promise<void> {
+    if (!this.isAndroid()) return;
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.setBackgroundColor({ color });
+  }
 }

@@ -1,17 +1,116 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { Restaurant } from '../restaurant.models';
+import { RestaurateurService } from '../restaurateur.service';
+import { RestaurantFormValue, buildRestaurantInput } from './restaurant-form-body';
 
-/**
- * The restaurant form modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+/** Creates a restaurant, or edits the one passed as `restaurant`. */
 @Component({
   selector: 'app-restaurant-form-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+            IonSpinner,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="RestaurantFormModal" [actions]="['create', 'update']" [inputs]="{ restaurant: restaurant }" />`,
+  templateUrl: './restaurant-form.modal.html',
+  styleUrl: './restaurant-form.modal.scss',
 })
-export class RestaurantFormModal {
-  @Input() restaurant: unknown = null;
+export class RestaurantFormModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly restaurateurService = inject(RestaurateurService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The restaurant to edit; null creates one. Set by the modal opener before the first render. */
+  @Input() restaurant: Restaurant | null = null;
+
+  readonly isSaving = signal(false);
+
+  readonly form = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    address: new FormControl('', { nonNullable: true }),
+    postalCode: new FormControl('', { nonNullable: true, validators: [Validators.pattern(/^\d{5}$/)] }),
+    city: new FormControl('', { nonNullable: true }),
+    siret: new FormControl('', { nonNullable: true, validators: [Validators.pattern(/^\d{14}$/)] }),
+  });
+
+  /** Form validity as a signal, so the OnPush header follows every keystroke. */
+  readonly isValid = signal(false);
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.form.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.isValid.set(this.form.valid));
+  }
+
+  get isEditMode(): boolean {
+    return this.restaurant != null;
+  }
+
+  ngOnInit(): void {
+    const r = this.restaurant;
+    if (r) {
+      this.form.setValue({
+        name: r.name ?? '',
+        address: r.address ?? '',
+        postalCode: r.postalCode ?? '',
+        city: r.city ?? '',
+        siret: r.siret ?? '',
+      });
+    }
+    this.isValid.set(this.form.valid);
+  }
+
+  /** Shown once the control was left, for as long as it is invalid. */
+  showNote(control: keyof RestaurantFormValue): boolean {
+    const c = this.form.controls[control];
+    return c.touched && c.invalid;
+  }
+
+  save(): void {
+    if (this.form.invalid || this.isSaving()) return;
+    this.isSaving.set(true);
+    const value = this.form.getRawValue();
+    const edited = this.restaurant;
+    const request = edited
+      ? this.restaurateurService.updateRestaurant(edited.id, buildRestaurantInput(value, 'update'))
+      : this.restaurateurService.createRestaurant(buildRestaurantInput(value, 'create'));
+    const action = edited ? 'update' : 'create';
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
+      next: (saved) => {
+        const result: ModalResult<Restaurant> = { action, data: saved };
+        void this.modalCtrl.dismiss(result, action);
+      },
+      // The form keeps everything typed; the HTTP pipeline already logged the failure.
+      error: () => this.isSaving.set(false),
+    });
+  }
+
+  dismiss(): void {
+    const result: ModalResult<Restaurant> = { action: 'cancel' };
+    void this.modalCtrl.dismiss(result, 'cancel');
+  }
 }

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-placeholder.component';
+
+/** Route target that already opens; its screen is built later. */
+@Component({
+  selector: 'app-oil-control',
+  imports: [PagePlaceholderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-page-placeholder name="OilControlPage" title="Huiles" />`,
+})
+export class OilControlPage {}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-placeholder.component';
+
+/** Route target that already opens; its screen is built later. */
+@Component({
+  selector: 'app-temperature-report-detail',
+  imports: [PagePlaceholderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-page-placeholder name="TemperatureReportDetailPage" title="Détail des températures" />`,
+})
+export class TemperatureReportDetailPage {}

@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner, ViewWillEnter } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowForward, checkmark, chevronForward, warningOutline } from 'ionicons/icons';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { RestaurantContextService } from '../../../core/restaurant/restaurant-context.service';
+import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
+import { getInitials } from '../restaurant-display';
+import { createRestaurantListLoader, RefresherEventLike } from '../restaurant-list-loader';
+import { Restaurant } from '../restaurant.models';
+
+/** The door of the owner's area: pick the restaurant to work on. */
+@Component({
+  selector: 'app-restaurant-select',
+  imports: [IonContent, IonRefresher, IonRefresherContent, IonSpinner, IonIcon, IonButton, TranslatePipe, EmptyStateComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './restaurant-select.page.html',
+  styleUrl: './restaurant-select.page.scss',
+})
+export class RestaurantSelectPage implements ViewWillEnter {
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly modals = inject(TransverseModalService);
+  private readonly restaurantContext = inject(RestaurantContextService);
+  private readonly list = createRestaurantListLoader('RestaurantSelectPage', 'restaurateur.selectRestaurant.errors.loading');
+
+  readonly restaurants = this.list.restaurants;
+  readonly isLoading = this.list.isLoading;
+  readonly error = this.list.error;
+  readonly state = this.list.state;
+
+  constructor() {
+    addIcons({ add, arrowForward, checkmark, chevronForward, warningOutline });
+  }
+
+  /** Every showing of the page (first display and each return) reloads the list. */
+  ionViewWillEnter(): void {
+    this.loadRestaurants();
+  }
+
+  loadRestaurants(): void {
+    this.list.load();
+  }
+
+  handleRefresh(event: RefresherEventLike): void {
+    this.list.refresh(event);
+  }
+
+  selectRestaurant(restaurant: Restaurant): void {
+    this.logger.info('RestaurantSelectPage', 'Selecting restaurant: ' + restaurant.name);
+    this.restaurantContext.selectAndNavigate({ id: restaurant.id, name: restaurant.name });
+  }
+
+  isSelected(restaurant: Restaurant): boolean {
+    return this.restaurantContext.isCurrentRestaurant(restaurant.id);
+  }
+
+  async addRestaurant(): Promise<void> {
+    const result = await this.modals.openRestaurantForm(null);
+    if (result.action === 'create') this.loadRestaurants();
+  }
+
+  goToManageRestaurants(): void {
+    void this.router.navigateByUrl('/dashboard/restaurants');
+  }
+
+  getInitials(name: string): string {
+    return getInitials(name);
+  }
+
+  /** "N restaurants" or "N restaurant": the same words in every language. */
+  countLabel(): string {
+    const n = this.restaurants().length;
+    return `${n} ${n > 1 ? 'restaurants' : 'restaurant'}`;
+  }
+}
