@@ -13,6 +13,12 @@ export const environment = {
   appDomain: buildSetting('appDomain'),
   enableDebug: true,
   enableMockAuth: false,
+  // Sign-in prefill for local development (ng build/serve --define KITCHORA_DEV_SIGNIN_EMAIL=... and _PASSWORD);
+  // the login page ignores both in production builds.
+  devSignInEmail: buildSetting('devSignInEmail'),
+  devSignInPassword: buildSetting('devSignInPassword'),
+  // Recipient of the blocked page's unblock request (--define KITCHORA_ADMIN_CONTACT_EMAIL=...).
+  adminContactEmail: buildSetting('adminContactEmail') || 'support@kitchora.example',
   /** apiBaseUrl (resolved) + "/api/" + apiVersion. */
   get apiUrl(): string {
     return resolveApiConfig(this).apiUrl;

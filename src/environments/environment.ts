@@ -14,6 +14,11 @@ export const environment = {
   appDomain: buildSetting('appDomain'),
   enableDebug: false,
   enableMockAuth: false,
+  // The development sign-in prefill never reaches a production bundle, whatever is defined at build time.
+  devSignInEmail: '',
+  devSignInPassword: '',
+  // Recipient of the blocked page's unblock request (--define KITCHORA_ADMIN_CONTACT_EMAIL=...).
+  adminContactEmail: buildSetting('adminContactEmail') || 'support@kitchora.example',
   /** apiBaseUrl (resolved) + "/api/" + apiVersion. */
   get apiUrl(): string {
     return resolveApiConfig(this).apiUrl;

@@ -1,23 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { Routes } from '@angular/router';
+import { onboardingSeenGuard } from './onboarding/onboarding-seen.guard';
 
-// Placeholder sign-in area until the sign-in pages are built.
-@Component({
-  selector: 'app-auth-placeholder',
-  imports: [IonContent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding" [attr.data-placeholder]="name"><h1>KITCHORA</h1></ion-content>`,
-})
-class AuthPlaceholderPage {
-  protected readonly name: string = inject(ActivatedRoute).snapshot.data['placeholder'] ?? '';
-}
-
+/** The sign-in area, mounted under "auth" by the root routes (guests only). */
 export const AUTH_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'onboarding' },
-  { path: 'onboarding', component: AuthPlaceholderPage, data: { placeholder: 'OnboardingPage' } },
-  { path: 'welcome', component: AuthPlaceholderPage, data: { placeholder: 'WelcomePage' } },
-  { path: 'login', component: AuthPlaceholderPage, data: { placeholder: 'LoginPage' } },
-  { path: 'register', component: AuthPlaceholderPage, data: { placeholder: 'RegisterPage' } },
-  { path: 'blocked', component: AuthPlaceholderPage, data: { placeholder: 'BlockedPage' } },
+  {
+    path: 'onboarding',
+    canActivate: [onboardingSeenGuard],
+    loadComponent: () => import('./onboarding/onboarding.page').then((m) => m.OnboardingPage),
+  },
+  { path: 'welcome', loadComponent: () => import('./welcome/welcome.page').then((m) => m.WelcomePage) },
+  { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
+  { path: 'register', loadComponent: () => import('./register/register.page').then((m) => m.RegisterPage) },
+  { path: 'blocked', loadComponent: () => import('./blocked/blocked.page').then((m) => m.BlockedPage) },
 ];
