@@ -6,6 +6,7 @@ import { LoggerService } from '../logger/logger.service';
 import { LogLevel } from '../logger/logger.models';
 import { STORAGE_KEYS } from '../storage/storage.service';
 import { MemoryStorage, TEST_API, provideCoreTesting, settle } from '../testing/core-testing';
+import { AuthService } from '../auth/auth.service';
 import { ApiService } from './api.service';
 import { carriesToken } from './auth.interceptor';
 
@@ -203,6 +204,38 @@ describe('AuthInterceptor', () => {
       expect((outcome.error as HttpErrorResponse).status).toBe(401);
       expect(web.getItem(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
       expect(router.url).toBe('/auth/login');
+    });
+
+    // Account-bound caches register a logout callback; a session that ends here ends all the same.
+    it.each<[string, (req: TestRequest) => void]>([
+      ['TOKEN_INVALID', (req) => req.flush({ code: 'TOKEN_INVALID' }, unauthorized)],
+      ['a 401 with no refresh token stored', (req) => {
+        web.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+        req.flush(expired, unauthorized);
+      }],
+    ])('%s runs the logout callbacks once, keeping the user record in memory', async (_label, answer) => {
+      signIn();
+      const session = TestBed.inject(AuthService);
+      let runs = 0;
+      session.onLogout(() => runs++);
+      call('x');
+      answer(http.expectOne(`${TEST_API}/x`));
+      await settle();
+      expect(runs).toBe(1);
+      expect(session.getCurrentUser()?.localId).toBe('u1');
+      expect(session.isLoggedIn()).toBe(false);
+    });
+
+    it('a failed refresh runs the logout callbacks once', async () => {
+      signIn();
+      const session = TestBed.inject(AuthService);
+      let runs = 0;
+      session.onLogout(() => runs++);
+      call('x');
+      http.expectOne(`${TEST_API}/x`).flush(expired, unauthorized);
+      refreshCalls()[0].flush({ code: 'TOKEN_INVALID' }, unauthorized);
+      await settle();
+      expect(runs).toBe(1);
     });
   });
 

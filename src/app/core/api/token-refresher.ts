@@ -43,7 +43,8 @@ export class TokenRefresher {
       settled = true;
       this.waiting = null;
       waiters.error(error);
-      this.endSessionLocally();
+      // The failed refresh has already ended the session in full (logout callbacks included).
+      this.clearAndLeave();
       starter.error(error);
     };
     // Subscribed here rather than by the starting request, so the refresh finishes (and its rotated
@@ -56,8 +57,16 @@ export class TokenRefresher {
     return starter;
   }
 
-  /** Deletes tokens, user record and remembered e-mail, and shows the login page. */
+  /**
+   * Runs the logout callbacks (account-bound caches must not outlive the session), deletes tokens,
+   * user record and remembered e-mail, and shows the login page. The user record stays in memory.
+   */
   endSessionLocally(): void {
+    this.auth.runLogoutCallbacks();
+    this.clearAndLeave();
+  }
+
+  private clearAndLeave(): void {
     this.storage.clear();
     void this.router.navigateByUrl('/auth/login');
   }

@@ -134,6 +134,21 @@ export class AuthService {
 
   /** Ends the session: logout callbacks in order, storage cleared, signed out, back to the login page. */
   clearAuth(): void {
+    this.runLogoutCallbacks();
+    this.storage.clear();
+    this.user.set(null);
+    void this.router.navigateByUrl('/auth/login');
+  }
+
+  onLogout(callback: () => void): void {
+    this.logoutCallbacks.push(callback);
+  }
+
+  /**
+   * Runs the logout callbacks in registration order. Also called when the HTTP pipeline ends the
+   * session locally, so caches bound to the account are emptied whenever a session ends.
+   */
+  runLogoutCallbacks(): void {
     for (const callback of this.logoutCallbacks) {
       try {
         callback();
@@ -142,13 +157,6 @@ export class AuthService {
         this.logger.error('AuthService', 'Logout callback failed', error);
       }
     }
-    this.storage.clear();
-    this.user.set(null);
-    void this.router.navigateByUrl('/auth/login');
-  }
-
-  onLogout(callback: () => void): void {
-    this.logoutCallbacks.push(callback);
   }
 
   private afterFailedGetMe(error: unknown): void {
