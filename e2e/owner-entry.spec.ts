@@ -232,7 +232,9 @@ test.describe('owner entry', () => {
     );
     await page.getByRole('button', { name: 'Créer mon premier restaurant' }).click();
     await formInput(page, 'name').fill('Le Comptoir');
+    const refused = page.waitForResponse((res) => res.request().method() === 'POST' && res.url().includes('/restaurateur/restaurants'));
     await page.getByTestId('restaurant-form-save').click();
+    await refused;
     await expect(page.getByTestId('restaurant-form-saving')).toHaveCount(0);
     await expect(formInput(page, 'name')).toHaveValue('Le Comptoir');
     await page.mouse.click(5, 5);
