@@ -195,6 +195,53 @@ test.describe('owner entry', () => {
     await expect(page.locator('app-restaurant-list ion-item-sliding')).toHaveCount(1);
   });
 
+  test('a tap beside the form while it saves neither closes it nor loses the created restaurant', async ({ page, request }) => {
+    await ownerWithRestaurants(page, request, []);
+    await page.goto('/dashboard/select-restaurant');
+    let releaseCreate!: () => void;
+    const held = new Promise<void>((resolve) => (releaseCreate = resolve));
+    let posts = 0;
+    await page.route('**/restaurateur/restaurants', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      posts++;
+      await held;
+      await route.fallback();
+    });
+
+    await page.getByRole('button', { name: 'Créer mon premier restaurant' }).click();
+    await formInput(page, 'name').fill('Le Comptoir');
+    await page.getByTestId('restaurant-form-save').click();
+    await expect(page.getByTestId('restaurant-form-saving')).toBeVisible();
+    await page.mouse.click(5, 5); // on the backdrop, outside the centred card
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+
+    releaseCreate();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('.restaurant-card', { hasText: 'Le Comptoir' })).toBeVisible();
+    expect(posts).toBe(1);
+  });
+
+  test('after a failed save the form keeps its content, and a tap beside it closes it again', async ({ page, request }) => {
+    await ownerWithRestaurants(page, request, []);
+    await page.goto('/dashboard/select-restaurant');
+    await page.route('**/restaurateur/restaurants', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, json: { code: 'UNKNOWN_ERROR', message: 'down' } })
+        : route.fallback(),
+    );
+    await page.getByRole('button', { name: 'Créer mon premier restaurant' }).click();
+    await formInput(page, 'name').fill('Le Comptoir');
+    const refused = page.waitForResponse((res) => res.request().method() === 'POST' && res.url().includes('/restaurateur/restaurants'));
+    await page.getByTestId('restaurant-form-save').click();
+    await refused;
+    await expect(page.getByTestId('restaurant-form-saving')).toHaveCount(0);
+    await expect(formInput(page, 'name')).toHaveValue('Le Comptoir');
+    await page.mouse.click(5, 5);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByTestId('state-empty')).toBeVisible();
+  });
+
   test("a detail opened with another owner's id shows the error state", async ({ page, request }) => {
     const stranger = await createAccount(request, 'RESTAURATEUR');
     const login = await request.post(`${API}/auth/login`, { data: { email: stranger.email, password: stranger.password } });

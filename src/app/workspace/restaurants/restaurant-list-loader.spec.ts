@@ -105,6 +105,27 @@ describe('createRestaurantListLoader', () => {
     expect(list.isLoading()).toBe(false);
   });
 
+  it.each([
+    { outcome: 'answers', settle: () => answer(0, [r('1')]), expected: 'content' },
+    { outcome: 'fails', settle: () => replies[0].error({ status: 500 }), expected: 'error' },
+  ])('a pull-to-refresh failing during a load that then $outcome shows $expected, not the empty state', ({ settle, expected }) => {
+    const list = setup();
+    list.load();
+    list.refresh(refresher());
+    replies[1].error({ status: 0 });
+    settle();
+    expect([list.isLoading(), list.state()]).toEqual([false, expected]);
+  });
+
+  it('a load failing after a newer pull-to-refresh answered keeps the fresh rows', () => {
+    const list = setup();
+    list.load();
+    list.refresh(refresher());
+    answer(1, [r('new')]);
+    replies[0].error({ status: 500 });
+    expect([list.state(), list.restaurants()]).toEqual(['content', [r('new')]]);
+  });
+
   it('an overlapped load keeps the spinner until the latest load answers', () => {
     const list = setup();
     list.load();

@@ -23,8 +23,9 @@ export interface RefresherEventLike {
 
 /**
  * The owner's restaurants as a page shows them: load with spinner and error state,
- * pull-to-refresh without either. Loads may overlap; only the reply of the latest
- * request started is applied, and replies arriving after the page is gone are dropped.
+ * pull-to-refresh without either. Loads may overlap; a reply older than one already applied
+ * is dropped (a failed newer request does not hide an older one's answer), and replies
+ * arriving after the page is gone are dropped.
  * Call in an injection context (a page's field initialiser).
  */
 export function createRestaurantListLoader(context: string, errorKey: string) {
@@ -38,6 +39,14 @@ export function createRestaurantListLoader(context: string, errorKey: string) {
   const error = signal<string | null>(null);
   let latestRequest = 0;
   let latestLoad = 0;
+  /** The request whose reply is on screen; older replies are stale. */
+  let appliedRequest = 0;
+
+  function apply(request: number, list: Restaurant[] | null | undefined): void {
+    if (request < appliedRequest) return;
+    appliedRequest = request;
+    restaurants.set(list ?? []);
+  }
 
   function load(): void {
     const request = ++latestRequest;
@@ -53,13 +62,12 @@ export function createRestaurantListLoader(context: string, errorKey: string) {
         }),
       )
       .subscribe({
-        next: (list) => {
-          if (request === latestRequest) restaurants.set(list ?? []);
-        },
+        next: (list) => apply(request, list),
         error: (err: unknown) => {
-          if (request !== latestRequest) return;
-          error.set(translate.instant(errorKey));
           logger.error(context, 'Error loading restaurants', err);
+          // A newer load will answer, or a newer reply is already on screen.
+          if (loadId !== latestLoad || request < appliedRequest) return;
+          error.set(translate.instant(errorKey));
         },
       });
   }
@@ -71,9 +79,7 @@ export function createRestaurantListLoader(context: string, errorKey: string) {
       .getMyRestaurants()
       .pipe(takeUntilDestroyed(destroyRef), finalize(done))
       .subscribe({
-        next: (list) => {
-          if (request === latestRequest) restaurants.set(list ?? []);
-        },
+        next: (list) => apply(request, list),
         error: () => undefined,
       });
   }

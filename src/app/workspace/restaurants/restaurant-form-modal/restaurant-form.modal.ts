@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
@@ -43,6 +43,7 @@ export class RestaurantFormModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly restaurateurService = inject(RestaurateurService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The restaurant to edit; null creates one. Set by the modal opener before the first render. */
   @Input() restaurant: Restaurant | null = null;
@@ -92,6 +93,9 @@ export class RestaurantFormModal implements OnInit {
   save(): void {
     if (this.form.invalid || this.isSaving()) return;
     this.isSaving.set(true);
+    // A backdrop tap, Escape or the back button would close the sheet as a cancel while the
+    // request still goes through: the caller would not reload and the owner might create it twice.
+    const restoreDismiss = this.holdSheetOpen();
     const value = this.form.getRawValue();
     const edited = this.restaurant;
     const request = edited
@@ -105,8 +109,20 @@ export class RestaurantFormModal implements OnInit {
         void this.modalCtrl.dismiss(result, action);
       },
       // The form keeps everything typed; the HTTP pipeline already logged the failure.
-      error: () => this.isSaving.set(false),
+      error: () => {
+        this.isSaving.set(false);
+        restoreDismiss();
+      },
     });
+  }
+
+  /** Stops the hosting sheet from closing by itself; gives back the way to undo that. */
+  private holdSheetOpen(): () => void {
+    const sheet = this.host.nativeElement.closest('ion-modal') as (HTMLElement & { backdropDismiss?: boolean }) | null;
+    if (!sheet) return () => undefined;
+    const previous = sheet.backdropDismiss;
+    sheet.backdropDismiss = false;
+    return () => (sheet.backdropDismiss = previous);
   }
 
   dismiss(): void {
