@@ -1,18 +1,11 @@
 import { Location } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { configureSignInTesting } from '../testing/sign-in-fakes';
+import { configureSignInTesting, formDom } from '../testing/sign-in-fakes';
 import { ContactPage } from './contact.page';
 
 describe('ContactPage', () => {
   let fixture: ComponentFixture<ContactPage>;
-  const el = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
-  const type = (selector: string, value: string) => {
-    const input = el(selector) as HTMLInputElement | HTMLTextAreaElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    input.dispatchEvent(new Event('blur'));
-  };
-  const submitButton = () => el('ion-button[type="submit"]') as HTMLIonButtonElement;
+  const { el, type, submitButton } = formDom(() => fixture.nativeElement);
   const choose = (...files: File[]) => {
     const picker = el('[data-testid="contact-files"]') as HTMLInputElement;
     Object.defineProperty(picker, 'files', { value: files, configurable: true });

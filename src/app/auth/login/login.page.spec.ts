@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { FakeAuthService, FakeStorageService, configureSignInTesting, fakeAuth, fakeStorage } from '../testing/sign-in-fakes';
+import { FakeAuthService, FakeStorageService, configureSignInTesting, fakeAuth, fakeStorage, formDom } from '../testing/sign-in-fakes';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {
@@ -11,15 +11,7 @@ describe('LoginPage', () => {
   let storage: FakeStorageService;
   let router: Router;
 
-  const el = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
-  const text = (selector: string) => el(selector)?.textContent?.trim() ?? '';
-  const type = (selector: string, value: string) => {
-    const input = el(selector) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    input.dispatchEvent(new Event('blur'));
-  };
-  const submitButton = () => el('ion-button[type="submit"]') as HTMLIonButtonElement;
+  const { el, text, type, submitButton } = formDom(() => fixture.nativeElement);
   const submit = async () => {
     el('form')!.dispatchEvent(new Event('submit'));
     await fixture.whenStable();

@@ -1,22 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { FakeAuthService, configureSignInTesting, fakeAuth } from '../testing/sign-in-fakes';
+import { FakeAuthService, configureSignInTesting, fakeAuth, formDom } from '../testing/sign-in-fakes';
 import { RegisterPage } from './register.page';
 
 describe('RegisterPage', () => {
   let fixture: ComponentFixture<RegisterPage>;
   let auth: FakeAuthService;
 
-  const el = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
-  const text = (selector: string) => el(selector)?.textContent?.trim() ?? '';
-  const type = (selector: string, value: string) => {
-    const input = el(selector) as HTMLInputElement;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    input.dispatchEvent(new Event('blur'));
-  };
-  const submitButton = () => el('ion-button[type="submit"]') as HTMLIonButtonElement;
+  const { el, text, type, submitButton } = formDom(() => fixture.nativeElement);
   const fillValid = () => {
     type('#register-name', 'Le Bistro');
     type('#register-email', 'chef@bistro.fr');

@@ -94,3 +94,20 @@ export function configureSignInTesting(components: unknown[], providers: (Provid
 
 export function fakeAuth(): FakeAuthService { return TestBed.inject(AuthService) as unknown as FakeAuthService; }
 export function fakeStorage(): FakeStorageService { return TestBed.inject(StorageService) as unknown as FakeStorageService; }
+
+/** Queries and typing on a sign-in page's form; `root` is read on each call so it may be set in beforeEach. */
+export function formDom(root: () => HTMLElement) {
+  const el = (selector: string) => root().querySelector(selector) as HTMLElement | null;
+  return {
+    el,
+    text: (selector: string) => el(selector)?.textContent?.trim() ?? '',
+    /** Types like a user: the value, then the input and blur events the form listens to. */
+    type: (selector: string, value: string) => {
+      const input = el(selector) as HTMLInputElement | HTMLTextAreaElement;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('blur'));
+    },
+    submitButton: () => el('ion-button[type="submit"]') as HTMLIonButtonElement,
+  };
+}
