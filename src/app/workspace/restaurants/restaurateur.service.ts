@@ -63,7 +63,7 @@ export class RestaurateurService {
    */
   getDashboardData<T = unknown>(force = false): Observable<T> {
     const now = Date.now();
-    // Also keyed by account, for a session that ended without the logout callbacks running.
+    // Also keyed by account: a second guard, should a session ever end without the logout callbacks.
     const owner = this.auth.getCurrentUser()?.localId ?? null;
     if (!force && this.dashboard$ && owner === this.dashboardOwner && now - this.dashboardRequestedAt < CACHE_TTL) {
       return this.dashboard$ as Observable<T>;
