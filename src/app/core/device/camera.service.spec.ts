@@ -110,6 +110,7 @@ describe('CameraService', () => {
     beforeEach(() => {
       camera.available = false;
       vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+        // eslint-disable-next-line @typescript-eslint/no-this-alias -- the test keeps the chooser the service clicked
         input = this;
       });
       URL.createObjectURL ??= () => '';

@@ -68,6 +68,8 @@ export class ModalWrapperComponent {
   readonly actionDisabled = input(false);
   readonly showFooter = input(false);
 
+  // The frame's own "cancel" event: it is emitted by the component, not by a native dialog.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly cancel = output<void>();
   readonly action = output<void>();
 
