@@ -9,7 +9,9 @@ const executablePath =
 if (!process.env['E2E_PORT']) {
   process.env['E2E_PORT'] = execSync(
     `node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"`,
-  ).toString().trim();
+  )
+    .toString()
+    .trim();
 }
 const port = process.env['E2E_PORT'];
 const baseURL = `http://127.0.0.1:${port}`;
@@ -30,7 +32,14 @@ export default defineConfig({
     locale: 'fr-FR',
     launchOptions: {
       executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     },
   },
   webServer: {

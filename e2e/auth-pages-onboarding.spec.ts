@@ -5,11 +5,14 @@ const path = (url: URL) => url.pathname;
 
 /** A one-finger swipe over the onboarding page, dx/dy in px. */
 async function swipe(page: Page, dx: number, dy = 0) {
-  await page.locator('app-onboarding').evaluate((target, [dx, dy]) => {
-    const point = (x: number, y: number) => new Touch({ identifier: 1, target, screenX: x, screenY: y, clientX: x, clientY: y });
-    target.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [point(300, 400)], changedTouches: [point(300, 400)] }));
-    target.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [point(300 + dx, 400 + dy)] }));
-  }, [dx, dy] as const);
+  await page.locator('app-onboarding').evaluate(
+    (target, [dx, dy]) => {
+      const point = (x: number, y: number) => new Touch({ identifier: 1, target, screenX: x, screenY: y, clientX: x, clientY: y });
+      target.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [point(300, 400)], changedTouches: [point(300, 400)] }));
+      target.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [point(300 + dx, 400 + dy)] }));
+    },
+    [dx, dy] as const,
+  );
 }
 
 test.describe('onboarding and welcome', () => {

@@ -34,7 +34,9 @@ test.describe('login page', () => {
   test('an owner refused at "/dashboard/taches" gets there after signing in', async ({ page, request }) => {
     const owner = await createAccount(request, 'RESTAURATEUR');
     // The tasks page sits behind the restaurant selection, which lives on the device.
-    await page.addInitScript(() => localStorage.setItem('kitchora_selected_restaurant', JSON.stringify({ id: 'r-e2e', name: 'Le Bistro' })));
+    await page.addInitScript(() =>
+      localStorage.setItem('kitchora_selected_restaurant', JSON.stringify({ id: 'r-e2e', name: 'Le Bistro' })),
+    );
     await page.goto('/dashboard/taches');
     await expect(page).toHaveURL((u) => path(u) === '/auth/login');
     await signIn(page, owner);

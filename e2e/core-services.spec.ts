@@ -36,7 +36,10 @@ test.describe('restaurant selection guard', () => {
     await page.reload();
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
     await expect(page.locator('[data-placeholder="RestaurateurDashboardPage"]')).toBeAttached();
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kitchora_selected_restaurant') ?? 'null'))).toEqual({ id: 'r1', name: 'Chez Lou' });
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kitchora_selected_restaurant') ?? 'null'))).toEqual({
+      id: 'r1',
+      name: 'Chez Lou',
+    });
   });
 });
 

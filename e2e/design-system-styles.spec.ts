@@ -73,7 +73,14 @@ test.describe('host page', () => {
     expect(html).toMatch(/<body>\s*<app-root><\/app-root>/);
 
     const inline = head.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '';
-    for (const piece of ['--spacing-4:16px', '--ion-color-primary:#3b6af5', '--btn-gradient-primary', 'scrollbar-width:none', 'font-size:15px', 'font-family:Outfit']) {
+    for (const piece of [
+      '--spacing-4:16px',
+      '--ion-color-primary:#3b6af5',
+      '--btn-gradient-primary',
+      'scrollbar-width:none',
+      'font-size:15px',
+      'font-family:Outfit',
+    ]) {
       expect(inline, piece).toContain(piece);
     }
     // The pattern classes are not in the head: they arrive with the deferred stylesheet.
@@ -123,13 +130,83 @@ test('every class name of the library is defined in the built global stylesheet'
 // ---------------------------------------------------------------------------------------------------------
 
 const tokenCases: Array<[width: number, expected: Record<string, string>]> = [
-  [320, { '--spacing-4': '12px', '--heading-1': '24px', '--heading-5': '13px', '--heading-6': '14px', '--content-padding': '12px', '--radius-lg': '10px', '--card-min-width': '240px', '--grid-columns': '1' }],
-  [374, { '--spacing-4': '12px', '--spacing-5': '16px', '--heading-1': '24px', '--body-text': '14px', '--list-item-min-height': '64px', '--form-max-width': '100%' }],
-  [375, { '--spacing-4': '16px', '--spacing-5': '24px', '--heading-1': '28px', '--body-text': '15px', '--radius-lg': '12px', '--form-max-width': '500px' }],
-  [767, { '--heading-1': '28px', '--heading-5': '14px', '--heading-6': '15px', '--content-padding': '16px', '--grid-columns': '1', '--list-item-min-height': '64px', '--badge-font-md': '11px', '--state-padding': '24px', '--header-margin-top': '20px' }],
-  [768, { '--heading-1': '32px', '--heading-5': '15px', '--heading-6': '15px', '--content-padding': '24px', '--grid-columns': '2', '--list-item-min-height': '72px', '--badge-font-md': '12px', '--state-padding': '32px', '--header-margin-top': '24px' }],
+  [
+    320,
+    {
+      '--spacing-4': '12px',
+      '--heading-1': '24px',
+      '--heading-5': '13px',
+      '--heading-6': '14px',
+      '--content-padding': '12px',
+      '--radius-lg': '10px',
+      '--card-min-width': '240px',
+      '--grid-columns': '1',
+    },
+  ],
+  [
+    374,
+    {
+      '--spacing-4': '12px',
+      '--spacing-5': '16px',
+      '--heading-1': '24px',
+      '--body-text': '14px',
+      '--list-item-min-height': '64px',
+      '--form-max-width': '100%',
+    },
+  ],
+  [
+    375,
+    {
+      '--spacing-4': '16px',
+      '--spacing-5': '24px',
+      '--heading-1': '28px',
+      '--body-text': '15px',
+      '--radius-lg': '12px',
+      '--form-max-width': '500px',
+    },
+  ],
+  [
+    767,
+    {
+      '--heading-1': '28px',
+      '--heading-5': '14px',
+      '--heading-6': '15px',
+      '--content-padding': '16px',
+      '--grid-columns': '1',
+      '--list-item-min-height': '64px',
+      '--badge-font-md': '11px',
+      '--state-padding': '24px',
+      '--header-margin-top': '20px',
+    },
+  ],
+  [
+    768,
+    {
+      '--heading-1': '32px',
+      '--heading-5': '15px',
+      '--heading-6': '15px',
+      '--content-padding': '24px',
+      '--grid-columns': '2',
+      '--list-item-min-height': '72px',
+      '--badge-font-md': '12px',
+      '--state-padding': '32px',
+      '--header-margin-top': '24px',
+    },
+  ],
   [1024, { '--heading-1': '32px', '--content-padding': '24px', '--grid-columns': '2', '--section-gap': '32px' }],
-  [1025, { '--heading-1': '36px', '--heading-6': '16px', '--content-padding': '32px', '--grid-columns': '3', '--section-gap': '40px', '--spacing-4': '16px', '--subtext-1': '17px', '--list-item-min-height': '72px' }],
+  [
+    1025,
+    {
+      '--heading-1': '36px',
+      '--heading-6': '16px',
+      '--content-padding': '32px',
+      '--grid-columns': '3',
+      '--section-gap': '40px',
+      '--spacing-4': '16px',
+      '--subtext-1': '17px',
+      '--list-item-min-height': '72px',
+    },
+  ],
 ];
 
 test.describe('tokens follow the width classes on the host page', () => {
@@ -160,36 +237,159 @@ const RED_ERROR = 'rgb(255, 33, 0)';
 const INPUT_BORDER = 'rgb(237, 241, 243)';
 
 const styleCases: StyleCase[] = [
-  { name: 'icon-only large button keeps 16 px on a small phone', width: 374, selector: '#icon-only-lg', prop: 'padding-top', expected: '16px' },
+  {
+    name: 'icon-only large button keeps 16 px on a small phone',
+    width: 374,
+    selector: '#icon-only-lg',
+    prop: 'padding-top',
+    expected: '16px',
+  },
   { name: 'its icon is 24 px on a small phone', width: 374, selector: '#icon-only-lg .btn-icon', prop: 'width', expected: '24px' },
   { name: 'icon-only large button keeps 16 px on desktop', width: 1025, selector: '#icon-only-lg', prop: 'padding-left', expected: '16px' },
-  { name: 'large button alone narrows on a small phone', width: 374, selector: '.btn-lg:not(.btn-icon-only)', prop: 'padding-top', expected: '12px' },
-  { name: 'the last list row has no line below', width: 1025, selector: '#plain-list .list-item:last-child', prop: 'border-bottom-width', expected: '0px' },
-  { name: 'other list rows keep their line', width: 1025, selector: '#plain-list .list-item:first-child', prop: 'border-bottom-width', expected: '1px' },
-  { name: 'the last flush sliding row has no line below', width: 767, selector: '#flush-list .sliding-item:last-child', prop: 'border-bottom-width', expected: '0px' },
-  { name: 'other flush sliding rows keep their line', width: 767, selector: '#flush-list .sliding-item:first-child', prop: 'border-bottom-width', expected: '1px' },
+  {
+    name: 'large button alone narrows on a small phone',
+    width: 374,
+    selector: '.btn-lg:not(.btn-icon-only)',
+    prop: 'padding-top',
+    expected: '12px',
+  },
+  {
+    name: 'the last list row has no line below',
+    width: 1025,
+    selector: '#plain-list .list-item:last-child',
+    prop: 'border-bottom-width',
+    expected: '0px',
+  },
+  {
+    name: 'other list rows keep their line',
+    width: 1025,
+    selector: '#plain-list .list-item:first-child',
+    prop: 'border-bottom-width',
+    expected: '1px',
+  },
+  {
+    name: 'the last flush sliding row has no line below',
+    width: 767,
+    selector: '#flush-list .sliding-item:last-child',
+    prop: 'border-bottom-width',
+    expected: '0px',
+  },
+  {
+    name: 'other flush sliding rows keep their line',
+    width: 767,
+    selector: '#flush-list .sliding-item:first-child',
+    prop: 'border-bottom-width',
+    expected: '1px',
+  },
   { name: 'a first section header has no top margin', width: 1025, selector: '#section-first', prop: 'margin-top', expected: '0px' },
   { name: 'a later section header keeps it (base)', width: 1024, selector: '#section-second', prop: 'margin-top', expected: '24px' },
   { name: 'a later section header keeps it (phone)', width: 767, selector: '#section-second', prop: 'margin-top', expected: '20px' },
-  { name: 'an outline count badge without colour is danger', width: 768, selector: '#count-outline', prop: 'border-top-color', expected: 'rgb(220, 38, 38)' },
-  { name: 'its text is danger on no ground', width: 768, selector: '#count-outline', prop: 'background-color', expected: 'rgba(0, 0, 0, 0)' },
+  {
+    name: 'an outline count badge without colour is danger',
+    width: 768,
+    selector: '#count-outline',
+    prop: 'border-top-color',
+    expected: 'rgb(220, 38, 38)',
+  },
+  {
+    name: 'its text is danger on no ground',
+    width: 768,
+    selector: '#count-outline',
+    prop: 'background-color',
+    expected: 'rgba(0, 0, 0, 0)',
+  },
   { name: 'a light page header turns its text dark', width: 768, selector: '#header-light', prop: 'color', expected: 'rgb(31, 41, 55)' },
-  { name: 'state descriptions are at most 300 px from 768 px', width: 768, selector: '#empty-description', prop: 'max-width', expected: '300px' },
+  {
+    name: 'state descriptions are at most 300 px from 768 px',
+    width: 768,
+    selector: '#empty-description',
+    prop: 'max-width',
+    expected: '300px',
+  },
   { name: 'state descriptions span the width on phones', width: 767, selector: '#empty-description', prop: 'max-width', expected: '100%' },
-  { name: 'an arrow tile holding a picture draws no chevron', width: 768, selector: '#arrow-filled', pseudo: '::after', prop: 'content', expected: 'none' },
-  { name: 'an empty arrow tile draws its chevron', width: 768, selector: '#arrow-empty', pseudo: '::after', prop: 'content', expected: '""' },
-  { name: 'a module arrow always draws its chevron', width: 768, selector: '#module-arrow', pseudo: '::after', prop: 'content', expected: '""' },
-  { name: 'an empty module icon shows the blue gradient square', width: 768, selector: '#module-icon-empty', prop: 'background-image', expected: /^linear-gradient\(rgb\(59, 106, 245\), rgb\(30, 64, 175\)\)$/ },
-  { name: 'a week card diamond is orange without its colour class', width: 768, selector: '#week-diamond', prop: 'background-color', expected: 'rgb(255, 163, 0)' },
-  { name: 'a control holding an invalid value shows the error border', width: 768, selector: '#input-invalid-value', prop: 'border-top-color', expected: RED_ERROR },
-  { name: 'an empty invalid control showing its placeholder does not', width: 768, selector: '#input-required-placeholder', prop: 'border-top-color', expected: INPUT_BORDER },
-  { name: 'an empty invalid control without placeholder does at once', width: 768, selector: '#input-required-bare', prop: 'border-top-color', expected: RED_ERROR },
-  { name: 'a success control has the green border', width: 768, selector: '#input-success', prop: 'border-top-color', expected: 'rgb(22, 163, 74)' },
+  {
+    name: 'an arrow tile holding a picture draws no chevron',
+    width: 768,
+    selector: '#arrow-filled',
+    pseudo: '::after',
+    prop: 'content',
+    expected: 'none',
+  },
+  {
+    name: 'an empty arrow tile draws its chevron',
+    width: 768,
+    selector: '#arrow-empty',
+    pseudo: '::after',
+    prop: 'content',
+    expected: '""',
+  },
+  {
+    name: 'a module arrow always draws its chevron',
+    width: 768,
+    selector: '#module-arrow',
+    pseudo: '::after',
+    prop: 'content',
+    expected: '""',
+  },
+  {
+    name: 'an empty module icon shows the blue gradient square',
+    width: 768,
+    selector: '#module-icon-empty',
+    prop: 'background-image',
+    expected: /^linear-gradient\(rgb\(59, 106, 245\), rgb\(30, 64, 175\)\)$/,
+  },
+  {
+    name: 'a week card diamond is orange without its colour class',
+    width: 768,
+    selector: '#week-diamond',
+    prop: 'background-color',
+    expected: 'rgb(255, 163, 0)',
+  },
+  {
+    name: 'a control holding an invalid value shows the error border',
+    width: 768,
+    selector: '#input-invalid-value',
+    prop: 'border-top-color',
+    expected: RED_ERROR,
+  },
+  {
+    name: 'an empty invalid control showing its placeholder does not',
+    width: 768,
+    selector: '#input-required-placeholder',
+    prop: 'border-top-color',
+    expected: INPUT_BORDER,
+  },
+  {
+    name: 'an empty invalid control without placeholder does at once',
+    width: 768,
+    selector: '#input-required-bare',
+    prop: 'border-top-color',
+    expected: RED_ERROR,
+  },
+  {
+    name: 'a success control has the green border',
+    width: 768,
+    selector: '#input-success',
+    prop: 'border-top-color',
+    expected: 'rgb(22, 163, 74)',
+  },
   { name: 'text controls are 42 px high on small phones', width: 374, selector: '#input-plain', prop: 'height', expected: '42px' },
   { name: 'text controls are 46 px high from 375 px', width: 375, selector: '#input-plain', prop: 'height', expected: '46px' },
-  { name: 'a floating label stays up while its control holds text', width: 768, selector: '#floating-filled + .floating-label', prop: 'font-size', expected: '10px' },
+  {
+    name: 'a floating label stays up while its control holds text',
+    width: 768,
+    selector: '#floating-filled + .floating-label',
+    prop: 'font-size',
+    expected: '10px',
+  },
   { name: 'it sits 8 px from the top', width: 768, selector: '#floating-filled + .floating-label', prop: 'top', expected: '8px' },
-  { name: 'an empty floating label rests inside the control', width: 768, selector: '#floating-empty + .floating-label', prop: 'font-size', expected: '15px' },
+  {
+    name: 'an empty floating label rests inside the control',
+    width: 768,
+    selector: '#floating-empty + .floating-label',
+    prop: 'font-size',
+    expected: '15px',
+  },
   { name: 'kit rows narrow on small phones', width: 374, selector: 'ion-item', prop: '--padding-start', expected: '12px' },
   { name: 'kit rows are 16 px from 375 px', width: 375, selector: 'ion-item', prop: '--padding-start', expected: '16px' },
   { name: 'kit buttons write without capitals', width: 768, selector: 'ion-button', prop: 'text-transform', expected: 'none' },
@@ -228,10 +428,34 @@ test.describe('pattern classes at their widths', () => {
 
 test.describe('text controls under the pointer', () => {
   const cases: Array<{ name: string; selector: string; focus: boolean; border: string; ring: RegExp }> = [
-    { name: 'a disabled control keeps its border', selector: '#input-disabled', focus: false, border: INPUT_BORDER, ring: /^rgba\(228, 229, 231, 0\.24\)/ },
-    { name: 'an enabled control takes the hover border', selector: '#input-plain', focus: false, border: 'rgb(212, 218, 224)', ring: /^rgba\(228, 229, 231, 0\.24\)/ },
-    { name: 'a focused control shows the focus ring, not the hover border', selector: '#input-plain', focus: true, border: 'rgb(0, 204, 249)', ring: /^rgba\(0, 204, 249, 0\.15\) 0px 0px 0px 3px$/ },
-    { name: 'a focused invalid control keeps its error border with a red ring', selector: '#input-invalid-value', focus: true, border: RED_ERROR, ring: /^rgba\(255, 33, 0, 0\.15\) 0px 0px 0px 3px$/ },
+    {
+      name: 'a disabled control keeps its border',
+      selector: '#input-disabled',
+      focus: false,
+      border: INPUT_BORDER,
+      ring: /^rgba\(228, 229, 231, 0\.24\)/,
+    },
+    {
+      name: 'an enabled control takes the hover border',
+      selector: '#input-plain',
+      focus: false,
+      border: 'rgb(212, 218, 224)',
+      ring: /^rgba\(228, 229, 231, 0\.24\)/,
+    },
+    {
+      name: 'a focused control shows the focus ring, not the hover border',
+      selector: '#input-plain',
+      focus: true,
+      border: 'rgb(0, 204, 249)',
+      ring: /^rgba\(0, 204, 249, 0\.15\) 0px 0px 0px 3px$/,
+    },
+    {
+      name: 'a focused invalid control keeps its error border with a red ring',
+      selector: '#input-invalid-value',
+      focus: true,
+      border: RED_ERROR,
+      ring: /^rgba\(255, 33, 0, 0\.15\) 0px 0px 0px 3px$/,
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
@@ -248,11 +472,21 @@ test.describe('text controls under the pointer', () => {
 
 const ICON = `data:image/svg+xml;utf8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9"/></svg>')}`;
 
-async function presentToast(page: Page, colour: string): Promise<{ width: number; left: number; bottom: number; marginBottom: string; ground: string; icon: string; message: string }> {
+async function presentToast(
+  page: Page,
+  colour: string,
+): Promise<{ width: number; left: number; bottom: number; marginBottom: string; ground: string; icon: string; message: string }> {
   return page.evaluate(
     async ([c, icon]) => {
       const toast = document.createElement('ion-toast') as HTMLElement & Record<string, unknown> & { present(): Promise<void> };
-      Object.assign(toast, { message: 'Relevé enregistré', color: c, icon, duration: 0, cssClass: ['ktr-toast', `ktr-toast-${c}`], buttons: [{ text: 'Voir' }] });
+      Object.assign(toast, {
+        message: 'Relevé enregistré',
+        color: c,
+        icon,
+        duration: 0,
+        cssClass: ['ktr-toast', `ktr-toast-${c}`],
+        buttons: [{ text: 'Voir' }],
+      });
       document.body.appendChild(toast);
       await toast.present();
       const root = toast.shadowRoot!;
@@ -296,7 +530,9 @@ test.describe('app toasts', () => {
   test('colour classes add a stripe and tint the icon; other colours keep the plain blue ground', async ({ page }) => {
     await openFixture(page, 768);
     const success = await presentToast(page, 'success');
-    expect(success.ground).toMatch(/^linear-gradient\(90deg, rgb\(22, 163, 74\) 0px, rgb\(22, 163, 74\) 4px, rgba\(30, 64, 175, 0\.92\) 4px/);
+    expect(success.ground).toMatch(
+      /^linear-gradient\(90deg, rgb\(22, 163, 74\) 0px, rgb\(22, 163, 74\) 4px, rgba\(30, 64, 175, 0\.92\) 4px/,
+    );
     expect(success.icon).toBe('rgb(134, 239, 172)');
     const primary = await presentToast(page, 'primary');
     expect(primary.ground).toMatch(/^linear-gradient\(135deg, rgba\(30, 64, 175, 0\.92\) 0%, rgba\(59, 106, 245, 0\.88\) 60%/);
@@ -359,9 +595,13 @@ test('alert dialog buttons under the pointer: cancel takes a pale ground, confir
     await page.hover(selector);
     await expect.poll(() => computed(page, selector, prop), selector).toBe(expected);
   }
-  expect(await computed(page, 'ion-alert .alert-head', 'background-image')).toBe('linear-gradient(135deg, rgb(153, 27, 27), rgb(239, 68, 68))');
+  expect(await computed(page, 'ion-alert .alert-head', 'background-image')).toBe(
+    'linear-gradient(135deg, rgb(153, 27, 27), rgb(239, 68, 68))',
+  );
   // Three buttons would stack in the kit; the dialog keeps them on one row.
-  const tops = await page.locator('ion-alert .alert-button').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  const tops = await page
+    .locator('ion-alert .alert-button')
+    .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   expect(new Set(tops).size).toBe(1);
 });
 
@@ -369,7 +609,10 @@ test('alert dialog buttons under the pointer: cancel takes a pale ground, confir
 
 test('screenshots of the fixture at phone and desktop widths', async ({ page }) => {
   mkdirSync(REPORTS, { recursive: true });
-  for (const [label, width] of [['phone', 390], ['desktop', 1280]] as const) {
+  for (const [label, width] of [
+    ['phone', 390],
+    ['desktop', 1280],
+  ] as const) {
     await openFixture(page, width);
     await page.screenshot({ path: join(REPORTS, `design-system-styles-${label}.png`), fullPage: true });
   }
@@ -377,7 +620,13 @@ test('screenshots of the fixture at phone and desktop widths', async ({ page }) 
   await presentToast(page, 'success');
   await page.evaluate(async () => {
     const alert = document.createElement('ion-alert') as HTMLElement & Record<string, unknown> & { present(): Promise<void> };
-    Object.assign(alert, { header: 'Renommer', message: 'Nouveau nom du document', cssClass: 'ktr-alert', inputs: [{ placeholder: 'Nom' }], buttons: [{ text: 'Annuler', role: 'cancel' }, { text: 'Valider' }] });
+    Object.assign(alert, {
+      header: 'Renommer',
+      message: 'Nouveau nom du document',
+      cssClass: 'ktr-alert',
+      inputs: [{ placeholder: 'Nom' }],
+      buttons: [{ text: 'Annuler', role: 'cancel' }, { text: 'Valider' }],
+    });
     document.body.appendChild(alert);
     await alert.present();
   });

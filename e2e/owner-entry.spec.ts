@@ -11,7 +11,11 @@ interface RestaurantBody {
   siret?: string;
 }
 
-async function createRestaurant(request: APIRequestContext, accessToken: string, body: RestaurantBody): Promise<{ id: string; name: string }> {
+async function createRestaurant(
+  request: APIRequestContext,
+  accessToken: string,
+  body: RestaurantBody,
+): Promise<{ id: string; name: string }> {
   const res = await request.post(`${API}/restaurateur/restaurants`, { data: body, headers: { Authorization: `Bearer ${accessToken}` } });
   if (!res.ok()) throw new Error(`creating a restaurant failed: ${res.status()} ${await res.text()}`);
   return (await res.json()).data;
@@ -24,9 +28,12 @@ async function ownerWithRestaurants(page: Page, request: APIRequestContext, rest
   for (const body of restaurants) created.push(await createRestaurant(request, tokens.accessToken, body));
   const selected = created[0];
   if (selected) {
-    await page.addInitScript((value) => {
-      if (!localStorage.getItem('kitchora_selected_restaurant')) localStorage.setItem('kitchora_selected_restaurant', value);
-    }, JSON.stringify({ id: selected.id, name: selected.name }));
+    await page.addInitScript(
+      (value) => {
+        if (!localStorage.getItem('kitchora_selected_restaurant')) localStorage.setItem('kitchora_selected_restaurant', value);
+      },
+      JSON.stringify({ id: selected.id, name: selected.name }),
+    );
   }
   return { tokens, created };
 }
@@ -173,7 +180,10 @@ test.describe('owner entry', () => {
     await expect(rows).toHaveCount(2);
   });
 
-  test('the detail page shows the formatted address, company number and date, and deleting returns to the list', async ({ page, request }) => {
+  test('the detail page shows the formatted address, company number and date, and deleting returns to the list', async ({
+    page,
+    request,
+  }) => {
     const { created } = await ownerWithRestaurants(page, request, [
       { name: 'Le Zinc' },
       { name: 'Le Bistro', address: '123 rue de Paris', postalCode: '75001', city: 'Paris', siret: '12345678901234' },

@@ -38,7 +38,12 @@ test('forward navigation cross-fades in 80 ms and keeps the left page, which com
   await expect(dashboard).toBeAttached();
   await expect(dashboard).toHaveClass(/ion-page-hidden/);
   const played = await page.evaluate(() => (window as unknown as { __played: Played[] }).__played);
-  expect(played).toEqual(expect.arrayContaining([{ duration: 80, opacity: ['0', '1'] }, { duration: 80, opacity: ['1', '0'] }]));
+  expect(played).toEqual(
+    expect.arrayContaining([
+      { duration: 80, opacity: ['0', '1'] },
+      { duration: 80, opacity: ['1', '0'] },
+    ]),
+  );
 
   // Going back shows the same page instance again rather than a new one.
   await page.goBack();

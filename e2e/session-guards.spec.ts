@@ -33,7 +33,11 @@ test.describe('session and route guards', () => {
       refresh: localStorage.getItem('kitchora_refresh_token'),
       user: JSON.parse(localStorage.getItem('kitchora_user_data') ?? 'null'),
     }));
-    expect(stored).toEqual({ access: tokens.accessToken, refresh: tokens.refreshToken, user: expect.objectContaining({ email: owner.email, role: 'RESTAURATEUR' }) });
+    expect(stored).toEqual({
+      access: tokens.accessToken,
+      refresh: tokens.refreshToken,
+      user: expect.objectContaining({ email: owner.email, role: 'RESTAURATEUR' }),
+    });
   });
 
   test('an owner who opens "/admin/logs" is sent to "/dashboard", which leads to the restaurant choice', async ({ page, request }) => {

@@ -3,14 +3,23 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const [, , basePath, oursPath, theirsPath] = process.argv;
-const load = (p) => { try { return JSON.parse(readFileSync(p, 'utf8')); } catch { return {}; } };
+const load = (p) => {
+  try {
+    return JSON.parse(readFileSync(p, 'utf8'));
+  } catch {
+    return {};
+  }
+};
 const isObj = (v) => v && typeof v === 'object' && !Array.isArray(v);
 
 function merge(base, ours, theirs) {
   if (!isObj(ours) || !isObj(theirs)) return JSON.stringify(ours) === JSON.stringify(base) ? theirs : ours;
   const out = { ...ours };
   for (const [k, v] of Object.entries(theirs)) {
-    if (!(k in ours)) { if (!(isObj(base) && k in base && JSON.stringify(base[k]) === JSON.stringify(v))) out[k] = v; continue; }
+    if (!(k in ours)) {
+      if (!(isObj(base) && k in base && JSON.stringify(base[k]) === JSON.stringify(v))) out[k] = v;
+      continue;
+    }
     out[k] = merge(isObj(base) ? base[k] : undefined, ours[k], v);
   }
   return out;

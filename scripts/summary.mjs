@@ -2,11 +2,24 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 const counts = { passed: 0, failed: 0, skipped: 0 };
-const add = (p, f, s) => { counts.passed += p; counts.failed += f; counts.skipped += s; };
+const add = (p, f, s) => {
+  counts.passed += p;
+  counts.failed += f;
+  counts.skipped += s;
+};
 
 function read(name, file, parse) {
-  if (!existsSync(file)) { console.log(`summary: ${name} report missing (${file})`); add(0, 1, 0); return; }
-  try { parse(readFileSync(file, 'utf8')); } catch (e) { console.log(`summary: ${name} report unreadable: ${e.message}`); add(0, 1, 0); }
+  if (!existsSync(file)) {
+    console.log(`summary: ${name} report missing (${file})`);
+    add(0, 1, 0);
+    return;
+  }
+  try {
+    parse(readFileSync(file, 'utf8'));
+  } catch (e) {
+    console.log(`summary: ${name} report unreadable: ${e.message}`);
+    add(0, 1, 0);
+  }
 }
 
 read('unit', 'reports/unit.json', (t) => {

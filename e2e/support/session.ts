@@ -22,7 +22,14 @@ export async function createAccount(
   const email = extra.email ?? `${role.toLowerCase()}-${randomUUID().slice(0, 8)}@test.kitchora.local`;
   const password = 'Test-pass-123';
   const res = await request.post('/__test/users', {
-    data: { email, password, role, status: extra.status ?? 'ACTIVE', firstName: extra.firstName ?? 'Test', lastName: extra.lastName ?? role },
+    data: {
+      email,
+      password,
+      role,
+      status: extra.status ?? 'ACTIVE',
+      firstName: extra.firstName ?? 'Test',
+      lastName: extra.lastName ?? role,
+    },
   });
   if (!res.ok()) throw new Error(`creating ${role} failed: ${res.status()} ${await res.text()}`);
   return { email, password, role, user: (await res.json()).data };

@@ -78,7 +78,11 @@ export function parseAppBuild(raw: string | undefined): AppBuildInfo | null {
     v['forceUpdate'] === undefined || typeof v['forceUpdate'] === 'boolean' ? null : 'forceUpdate (boolean)',
   ].filter((p) => p !== null);
   if (problems.length) throw new Error(`KITCHORA_LATEST_APP_BUILD needs ${problems.join(', ')}`);
-  const build: AppBuildInfo = { versionCode: v['versionCode'] as number, versionName: v['versionName'] as string, apkUrl: v['apkUrl'] as string };
+  const build: AppBuildInfo = {
+    versionCode: v['versionCode'] as number,
+    versionName: v['versionName'] as string,
+    apkUrl: v['apkUrl'] as string,
+  };
   if (v['releaseNotes'] !== undefined) build.releaseNotes = v['releaseNotes'] as string;
   if (v['forceUpdate'] !== undefined) build.forceUpdate = v['forceUpdate'] as boolean;
   return build;

@@ -75,7 +75,12 @@ describe('suspended accounts', () => {
     isSuspensionAnswer(await me(app, tokens.accessToken));
     isSuspensionAnswer(await refresh(app, tokens.refreshToken));
     isSuspensionAnswer(
-      await app.inject({ method: 'POST', url: `${API}/notifications/register-token`, headers: bearer(tokens.accessToken), payload: { fcmToken: 't', deviceInfo: 'web' } }),
+      await app.inject({
+        method: 'POST',
+        url: `${API}/notifications/register-token`,
+        headers: bearer(tokens.accessToken),
+        payload: { fcmToken: 't', deviceInfo: 'web' },
+      }),
     );
     // Reinstated, the same session goes on: the refused refresh did not consume the token.
     setStatus(app, account.email, 'ACTIVE');
@@ -114,7 +119,10 @@ describe('access tokens', () => {
       ['no header', {}],
       ['not a bearer', { authorization: `Basic ${accessToken}` }],
       ['garbage', bearer('not-a-token')],
-      ['payload swapped for another account', bearer(`${header}.${Buffer.from(JSON.stringify({ ...claims, sub: other.user['localId'] })).toString('base64url')}.${signature}`)],
+      [
+        'payload swapped for another account',
+        bearer(`${header}.${Buffer.from(JSON.stringify({ ...claims, sub: other.user['localId'] })).toString('base64url')}.${signature}`),
+      ],
       ['signed with another key', bearer(forge({ sub: other.user['localId'] }))],
       ['expired and forged', bearer(forge({ exp: 1 }))],
       ['alg none', bearer(`${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${payload}.`)],
@@ -258,7 +266,14 @@ describe('registration', () => {
 
   test('creates an owner account whatever role the body asks for, and it can sign in', async () => {
     const email = uniqueEmail('new');
-    const res = await register({ email, password: PASSWORD, displayName: '  ', phone: '06 12 34 56 78', role: 'ADMIN', status: 'SUSPENDED' });
+    const res = await register({
+      email,
+      password: PASSWORD,
+      displayName: '  ',
+      phone: '06 12 34 56 78',
+      role: 'ADMIN',
+      status: 'SUSPENDED',
+    });
     assert.equal(res.statusCode, 201);
     assert.equal(res.json().data, undefined, 'raw reply');
     assert.equal(res.json().role, 'RESTAURATEUR');
@@ -313,7 +328,14 @@ describe('body validation names the field', () => {
       ['broken JSON', { payload: '{"email":', headers: { 'content-type': 'application/json' } }, 400],
       ['a JSON list', { payload: '[]', headers: { 'content-type': 'application/json' } }, 400],
       ['form encoding', { payload: 'email=a', headers: { 'content-type': 'application/x-www-form-urlencoded' } }, 415],
-      ['over the size limit', { payload: JSON.stringify({ email: 'a@b.fr', password: 'x'.repeat(1024 * 1024) }), headers: { 'content-type': 'application/json' } }, 413],
+      [
+        'over the size limit',
+        {
+          payload: JSON.stringify({ email: 'a@b.fr', password: 'x'.repeat(1024 * 1024) }),
+          headers: { 'content-type': 'application/json' },
+        },
+        413,
+      ],
     ];
     for (const [name, request, status] of cases) {
       const res = await app.inject({ method: 'POST', url: `${API}/auth/login`, ...request });

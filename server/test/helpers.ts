@@ -27,7 +27,15 @@ export async function createUser(
   app: FastifyInstance,
   fields: { role?: string; status?: string; email?: string; password?: string; firstName?: string; lastName?: string } = {},
 ) {
-  const body = { email: uniqueEmail(), password: PASSWORD, role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Test', lastName: 'User', ...fields };
+  const body = {
+    email: uniqueEmail(),
+    password: PASSWORD,
+    role: 'RESTAURATEUR',
+    status: 'ACTIVE',
+    firstName: 'Test',
+    lastName: 'User',
+    ...fields,
+  };
   const res = await app.inject({ method: 'POST', url: '/__test/users', payload: body });
   if (res.statusCode !== 201) throw new Error(`creating a user failed: ${res.statusCode} ${res.body}`);
   return { ...body, user: res.json().data as Record<string, string> };
@@ -38,7 +46,11 @@ export async function login(app: FastifyInstance, email: string, password = PASS
 }
 
 /** Signs in and returns the token pair. */
-export async function signIn(app: FastifyInstance, email: string, password = PASSWORD): Promise<{ accessToken: string; refreshToken: string }> {
+export async function signIn(
+  app: FastifyInstance,
+  email: string,
+  password = PASSWORD,
+): Promise<{ accessToken: string; refreshToken: string }> {
   const res = await login(app, email, password);
   if (res.statusCode !== 200) throw new Error(`sign-in failed: ${res.statusCode} ${res.body}`);
   return res.json();

@@ -20,7 +20,11 @@ describe('envelope and unknown paths', () => {
     assert.ok(tokens.accessToken, 'login is raw');
     const meReply = await app.inject({ method: 'GET', url: `${API}/auth/me`, headers: bearer(tokens.accessToken) });
     assert.equal(meReply.json().email, account.email, 'auth/me is raw');
-    const wrapped = await app.inject({ method: 'DELETE', url: `${API}/notifications/unregister-token`, headers: bearer(tokens.accessToken) });
+    const wrapped = await app.inject({
+      method: 'DELETE',
+      url: `${API}/notifications/unregister-token`,
+      headers: bearer(tokens.accessToken),
+    });
     assert.deepEqual(wrapped.json(), { data: { removed: 0 } });
   });
 
@@ -61,9 +65,17 @@ describe('test hooks', () => {
     assert.equal(admin.user['status'], 'PENDING');
     assert.equal(admin.user['displayName'], 'Ada Admin');
     assert.equal(typeof admin.user['localId'], 'string');
-    const duplicate = await app.inject({ method: 'POST', url: '/__test/users', payload: { email: admin.email, password: 'p', role: 'ADMIN' } });
+    const duplicate = await app.inject({
+      method: 'POST',
+      url: '/__test/users',
+      payload: { email: admin.email, password: 'p', role: 'ADMIN' },
+    });
     assert.equal(duplicate.statusCode, 409);
-    const badRole = await app.inject({ method: 'POST', url: '/__test/users', payload: { email: 'r@test.kitchora.local', password: 'p', role: 'ROOT' } });
+    const badRole = await app.inject({
+      method: 'POST',
+      url: '/__test/users',
+      payload: { email: 'r@test.kitchora.local', password: 'p', role: 'ROOT' },
+    });
     assert.equal(badRole.json().field, 'role');
 
     assert.equal((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode, 200);
@@ -82,7 +94,13 @@ describe('app version', () => {
   });
 
   test('answers the configured build, a stray bearer notwithstanding', async () => {
-    const build = { versionCode: 42, versionName: '0.7.5', releaseNotes: 'Corrections', forceUpdate: true, apkUrl: 'https://downloads.example.com/k.apk' };
+    const build = {
+      versionCode: 42,
+      versionName: '0.7.5',
+      releaseNotes: 'Corrections',
+      forceUpdate: true,
+      apkUrl: 'https://downloads.example.com/k.apk',
+    };
     const { app } = await makeApp({ latestAppBuild: build });
     const res = await app.inject({ method: 'GET', url: '/app-version', headers: bearer('stale') });
     assert.deepEqual(res.json(), { data: build });
@@ -99,7 +117,8 @@ describe('push notification tokens', () => {
     app.ctx.db.prepare('SELECT fcm_token, device_info FROM push_tokens WHERE user_id = ? ORDER BY fcm_token').all(userId);
   const registerToken = (access: string, fcmToken: string, deviceInfo = 'android, hybrid') =>
     app.inject({ method: 'POST', url: `${API}/notifications/register-token`, headers: bearer(access), payload: { fcmToken, deviceInfo } });
-  const unregister = (access: string) => app.inject({ method: 'DELETE', url: `${API}/notifications/unregister-token`, headers: bearer(access) });
+  const unregister = (access: string) =>
+    app.inject({ method: 'DELETE', url: `${API}/notifications/unregister-token`, headers: bearer(access) });
 
   test('register and unregister touch only the caller’s tokens', async () => {
     const alice = await createUser(app);
@@ -125,11 +144,20 @@ describe('push notification tokens', () => {
   });
 
   test('need a bearer and a valid body', async () => {
-    const anonymous = await app.inject({ method: 'POST', url: `${API}/notifications/register-token`, payload: { fcmToken: 'x', deviceInfo: 'web' } });
+    const anonymous = await app.inject({
+      method: 'POST',
+      url: `${API}/notifications/register-token`,
+      payload: { fcmToken: 'x', deviceInfo: 'web' },
+    });
     assert.equal(anonymous.json().code, 'TOKEN_INVALID');
     const account = await createUser(app);
     const { accessToken } = await signIn(app, account.email);
-    const res = await app.inject({ method: 'POST', url: `${API}/notifications/register-token`, headers: bearer(accessToken), payload: { deviceInfo: 'web' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: `${API}/notifications/register-token`,
+      headers: bearer(accessToken),
+      payload: { deviceInfo: 'web' },
+    });
     assert.equal(res.statusCode, 400);
     assert.equal(res.json().field, 'fcmToken');
   });
@@ -172,7 +200,11 @@ describe('helpers for later families', () => {
     ];
     for (const [role, status] of cases) {
       const account = await createUser(app, { role });
-      const res = await app.inject({ method: 'GET', url: `${API}/admin/ping`, headers: bearer((await signIn(app, account.email)).accessToken) });
+      const res = await app.inject({
+        method: 'GET',
+        url: `${API}/admin/ping`,
+        headers: bearer((await signIn(app, account.email)).accessToken),
+      });
       assert.equal(res.statusCode, status, role);
       if (status === 403) assert.equal(res.json().code, 'FORBIDDEN');
     }

@@ -50,7 +50,11 @@ describe('restaurateur/restaurants', () => {
     );
     await create(token, { name: 'La Table', city: 'Lyon' });
     const list = (await call(token, 'GET', BASE)).json().data as { name: string }[];
-    assert.deepEqual(list.map((r) => r.name), ['Le Zinc', 'La Table'], 'in creation order');
+    assert.deepEqual(
+      list.map((r) => r.name),
+      ['Le Zinc', 'La Table'],
+      'in creation order',
+    );
   });
 
   test("an owner can neither read, change nor delete another owner's restaurant", async () => {
@@ -73,8 +77,14 @@ describe('restaurateur/restaurants', () => {
     const cases: [Record<string, unknown>, Record<string, string | null>][] = [
       [{}, { name: 'Le Zinc', address: '1 rue Haute', postalCode: '75001', city: 'Paris', siret: '12345678901234' }],
       [{ city: null }, { name: 'Le Zinc', address: '1 rue Haute', postalCode: '75001', city: null, siret: '12345678901234' }],
-      [{ name: 'Zinc 2', siret: '', postalCode: null }, { name: 'Zinc 2', address: '1 rue Haute', postalCode: null, city: null, siret: null }],
-      [{ name: 'Zinc 2', address: null, city: 'Lyon' }, { name: 'Zinc 2', address: null, postalCode: null, city: 'Lyon', siret: null }],
+      [
+        { name: 'Zinc 2', siret: '', postalCode: null },
+        { name: 'Zinc 2', address: '1 rue Haute', postalCode: null, city: null, siret: null },
+      ],
+      [
+        { name: 'Zinc 2', address: null, city: 'Lyon' },
+        { name: 'Zinc 2', address: null, postalCode: null, city: 'Lyon', siret: null },
+      ],
     ];
     for (const [body, expected] of cases) {
       const res = await call(owner, 'PATCH', url, body);
@@ -123,7 +133,10 @@ describe('restaurateur/restaurants', () => {
     assert.equal(res.statusCode, 200);
     assert.equal((await call(owner, 'GET', `${BASE}/${doomed['id']}`)).statusCode, 404);
     const left = app.ctx.db.prepare('SELECT restaurant_id FROM test_assignments').all() as { restaurant_id: string }[];
-    assert.deepEqual(left.map((row) => row.restaurant_id), [kept['id']]);
+    assert.deepEqual(
+      left.map((row) => row.restaurant_id),
+      [kept['id']],
+    );
   });
 
   test("the dashboard summarises the caller's restaurants only", async () => {
@@ -134,6 +147,9 @@ describe('restaurateur/restaurants', () => {
     assert.equal(res.statusCode, 200);
     const data = res.json().data;
     assert.equal(data.restaurantCount, 2);
-    assert.deepEqual(data.restaurants.map((r: { name: string }) => r.name), ['Un', 'Deux']);
+    assert.deepEqual(
+      data.restaurants.map((r: { name: string }) => r.name),
+      ['Un', 'Deux'],
+    );
   });
 });

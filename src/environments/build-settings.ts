@@ -6,9 +6,7 @@ declare const KITCHORA_DEV_SIGNIN_EMAIL: string | undefined;
 declare const KITCHORA_DEV_SIGNIN_PASSWORD: string | undefined;
 declare const KITCHORA_ADMIN_CONTACT_EMAIL: string | undefined;
 
-export function buildSetting(
-  name: 'apiBaseUrl' | 'appDomain' | 'devSignInEmail' | 'devSignInPassword' | 'adminContactEmail',
-): string {
+export function buildSetting(name: 'apiBaseUrl' | 'appDomain' | 'devSignInEmail' | 'devSignInPassword' | 'adminContactEmail'): string {
   switch (name) {
     case 'apiBaseUrl':
       return typeof KITCHORA_API_BASE_URL === 'string' ? KITCHORA_API_BASE_URL : '';

@@ -39,7 +39,8 @@ export function verifyAccessToken(token: string, secret: string, nowSeconds: num
   } catch {
     return { ok: false, reason: 'invalid' };
   }
-  if (typeof claims?.sub !== 'string' || typeof claims.sid !== 'string' || typeof claims.exp !== 'number') return { ok: false, reason: 'invalid' };
+  if (typeof claims?.sub !== 'string' || typeof claims.sid !== 'string' || typeof claims.exp !== 'number')
+    return { ok: false, reason: 'invalid' };
   if (claims.exp <= nowSeconds) return { ok: false, reason: 'expired' };
   return { ok: true, claims };
 }

@@ -25,8 +25,7 @@ interface RefreshRow {
 }
 
 export type RotateResult =
-  | { ok: true; userId: string; familyId: string }
-  | { ok: false; reason: 'unknown' | 'expired' | 'revoked' | 'reused'; userId?: string };
+  { ok: true; userId: string; familyId: string } | { ok: false; reason: 'unknown' | 'expired' | 'revoked' | 'reused'; userId?: string };
 
 const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 
@@ -73,19 +72,23 @@ export class TokenService {
   /** Revokes the family of a token held by the given user; unknown or foreign tokens are ignored. */
   revokeByToken(refreshToken: string, userId: string): void {
     const row = this.db.prepare('SELECT family_id, user_id FROM refresh_tokens WHERE token_hash = ?').get(hashToken(refreshToken)) as
-      | Pick<RefreshRow, 'family_id' | 'user_id'>
-      | undefined;
+      Pick<RefreshRow, 'family_id' | 'user_id'> | undefined;
     if (row && row.user_id === userId) this.revokeFamily(row.family_id);
   }
 
   revokeFamily(familyId: string): void {
-    this.db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE family_id = ? AND revoked_at IS NULL').run(this.settings.now(), familyId);
+    this.db
+      .prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE family_id = ? AND revoked_at IS NULL')
+      .run(this.settings.now(), familyId);
   }
 
   private pair(userId: string, familyId: string): TokenPair {
     const nowMs = this.settings.now();
     const iat = Math.floor(nowMs / 1000);
-    const accessToken = signAccessToken({ sub: userId, sid: familyId, iat, exp: iat + this.settings.accessTtlSeconds }, this.settings.secret);
+    const accessToken = signAccessToken(
+      { sub: userId, sid: familyId, iat, exp: iat + this.settings.accessTtlSeconds },
+      this.settings.secret,
+    );
     const refreshToken = randomBytes(32).toString('base64url');
     this.db
       .prepare('INSERT INTO refresh_tokens (token_hash, family_id, user_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')

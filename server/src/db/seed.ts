@@ -14,9 +14,30 @@ export interface DemoAccount {
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { email: 'admin@kitchora.local', role: 'ADMIN', status: 'ACTIVE', firstName: 'Alice', lastName: 'Martin', displayName: 'Alice Martin' },
-  { email: 'restaurateur@kitchora.local', role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Paul', lastName: 'Bernard', displayName: 'Le Bistrot Démo' },
-  { email: 'auditeur@kitchora.local', role: 'AUDITEUR', status: 'ACTIVE', firstName: 'Claire', lastName: 'Dubois', displayName: 'Claire Dubois' },
-  { email: 'suspendu@kitchora.local', role: 'RESTAURATEUR', status: 'SUSPENDED', firstName: 'Marc', lastName: 'Petit', displayName: 'Chez Marc' },
+  {
+    email: 'restaurateur@kitchora.local',
+    role: 'RESTAURATEUR',
+    status: 'ACTIVE',
+    firstName: 'Paul',
+    lastName: 'Bernard',
+    displayName: 'Le Bistrot Démo',
+  },
+  {
+    email: 'auditeur@kitchora.local',
+    role: 'AUDITEUR',
+    status: 'ACTIVE',
+    firstName: 'Claire',
+    lastName: 'Dubois',
+    displayName: 'Claire Dubois',
+  },
+  {
+    email: 'suspendu@kitchora.local',
+    role: 'RESTAURATEUR',
+    status: 'SUSPENDED',
+    firstName: 'Marc',
+    lastName: 'Petit',
+    displayName: 'Chez Marc',
+  },
 ];
 
 export const DEMO_RESTAURANT = {
@@ -35,8 +56,19 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
       const user = ctx.users.create({ ...account, passwordHash: hashes[i]! });
       if (user && account.email === 'restaurateur@kitchora.local') {
         ctx.db
-          .prepare('INSERT INTO restaurants (id, owner_id, name, address, postal_code, city, siret, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-          .run(randomUUID(), user.id, DEMO_RESTAURANT.name, DEMO_RESTAURANT.address, DEMO_RESTAURANT.postalCode, DEMO_RESTAURANT.city, DEMO_RESTAURANT.siret, new Date(ctx.now()).toISOString());
+          .prepare(
+            'INSERT INTO restaurants (id, owner_id, name, address, postal_code, city, siret, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+          )
+          .run(
+            randomUUID(),
+            user.id,
+            DEMO_RESTAURANT.name,
+            DEMO_RESTAURANT.address,
+            DEMO_RESTAURANT.postalCode,
+            DEMO_RESTAURANT.city,
+            DEMO_RESTAURANT.siret,
+            new Date(ctx.now()).toISOString(),
+          );
       }
     });
   })();

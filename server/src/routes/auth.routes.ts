@@ -54,7 +54,11 @@ const refreshSchema = { type: 'object', required: ['refreshToken'], additionalPr
 export const INVALID_CREDENTIALS_MESSAGE = 'Email ou mot de passe incorrect';
 const invalidCredentials = () => new ApiHttpError(401, 'INVALID_CREDENTIALS', INVALID_CREDENTIALS_MESSAGE);
 const identityUnavailable = () =>
-  new ApiHttpError(503, 'TAVRO_AUTH_UNAVAILABLE', "Service d'authentification temporairement indisponible. Réessayez dans quelques instants.");
+  new ApiHttpError(
+    503,
+    'TAVRO_AUTH_UNAVAILABLE',
+    "Service d'authentification temporairement indisponible. Réessayez dans quelques instants.",
+  );
 const tooManyAttempts = (minutes: number) =>
   new ApiHttpError(
     429,
@@ -90,33 +94,41 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     return reply.send(tokens.issue(user.id));
   });
 
-  app.post<{ Body: RegisterBody }>('/auth/register', { schema: { body: registerSchema }, config: { public: true } }, async (request, reply) => {
-    const body = request.body;
-    const emailTaken = () => new ApiHttpError(409, 'EMAIL_ALREADY_EXISTS', 'Cet email est déjà utilisé');
-    if (users.findByEmail(body.email)) throw emailTaken();
-    const created = users.create({
-      email: body.email,
-      passwordHash: await hashPassword(body.password),
-      role: 'RESTAURATEUR',
-      status: 'ACTIVE',
-      displayName: body.displayName,
-      firstName: blankToNull(body.firstName),
-      lastName: blankToNull(body.lastName),
-      phone: blankToNull(body.phone),
-    });
-    if (!created) throw emailTaken(); // registered by a parallel request meanwhile
-    return reply.code(201).send(toPublicUser(created));
-  });
+  app.post<{ Body: RegisterBody }>(
+    '/auth/register',
+    { schema: { body: registerSchema }, config: { public: true } },
+    async (request, reply) => {
+      const body = request.body;
+      const emailTaken = () => new ApiHttpError(409, 'EMAIL_ALREADY_EXISTS', 'Cet email est déjà utilisé');
+      if (users.findByEmail(body.email)) throw emailTaken();
+      const created = users.create({
+        email: body.email,
+        passwordHash: await hashPassword(body.password),
+        role: 'RESTAURATEUR',
+        status: 'ACTIVE',
+        displayName: body.displayName,
+        firstName: blankToNull(body.firstName),
+        lastName: blankToNull(body.lastName),
+        phone: blankToNull(body.phone),
+      });
+      if (!created) throw emailTaken(); // registered by a parallel request meanwhile
+      return reply.code(201).send(toPublicUser(created));
+    },
+  );
 
-  app.post<{ Body: RefreshBody }>('/auth/refresh', { schema: { body: refreshSchema }, config: { public: true } }, async (request, reply) => {
-    const { refreshToken } = request.body;
-    const check = tokens.check(refreshToken);
-    if (!check.ok) throw check.reason === 'expired' ? tokenExpired() : tokenInvalid();
-    const user = users.findById(check.userId);
-    if (!user) throw tokenInvalid();
-    if (user.status === 'SUSPENDED') throw accountSuspended();
-    return reply.send(tokens.rotate(refreshToken, user.id, check.familyId));
-  });
+  app.post<{ Body: RefreshBody }>(
+    '/auth/refresh',
+    { schema: { body: refreshSchema }, config: { public: true } },
+    async (request, reply) => {
+      const { refreshToken } = request.body;
+      const check = tokens.check(refreshToken);
+      if (!check.ok) throw check.reason === 'expired' ? tokenExpired() : tokenInvalid();
+      const user = users.findById(check.userId);
+      if (!user) throw tokenInvalid();
+      if (user.status === 'SUSPENDED') throw accountSuspended();
+      return reply.send(tokens.rotate(refreshToken, user.id, check.familyId));
+    },
+  );
 
   // Ends the session of this refresh token; answers the same when it was already revoked or unknown.
   app.post<{ Body: RefreshBody }>('/auth/logout', { schema: { body: refreshSchema } }, async (request, reply) => {

@@ -22,14 +22,18 @@ export async function notificationsRoutes(app: FastifyInstance): Promise<void> {
   const { db, now } = app.ctx;
 
   // A device token belongs to whoever registered it last (a shared device changes hands).
-  app.post<{ Body: RegisterTokenBody }>('/notifications/register-token', { schema: { body: registerTokenSchema } }, async (request, reply) => {
-    const { fcmToken, deviceInfo } = request.body;
-    db.prepare(
-      `INSERT INTO push_tokens (fcm_token, user_id, device_info, updated_at) VALUES (?, ?, ?, ?)
+  app.post<{ Body: RegisterTokenBody }>(
+    '/notifications/register-token',
+    { schema: { body: registerTokenSchema } },
+    async (request, reply) => {
+      const { fcmToken, deviceInfo } = request.body;
+      db.prepare(
+        `INSERT INTO push_tokens (fcm_token, user_id, device_info, updated_at) VALUES (?, ?, ?, ?)
        ON CONFLICT(fcm_token) DO UPDATE SET user_id = excluded.user_id, device_info = excluded.device_info, updated_at = excluded.updated_at`,
-    ).run(fcmToken, currentUser(request).id, deviceInfo, new Date(now()).toISOString());
-    return sendData(reply, { registered: true });
-  });
+      ).run(fcmToken, currentUser(request).id, deviceInfo, new Date(now()).toISOString());
+      return sendData(reply, { registered: true });
+    },
+  );
 
   // The request carries no token, so every token of the caller goes.
   app.delete('/notifications/unregister-token', async (request, reply) => {

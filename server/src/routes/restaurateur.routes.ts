@@ -80,14 +80,27 @@ export async function restaurateurRoutes(app: FastifyInstance): Promise<void> {
     return sendData(reply, toRestaurantJson(owned(request.params.id, currentUser(request).id)));
   });
 
-  app.post<{ Body: RestaurantBody & { name: string } }>('/restaurateur/restaurants', { schema: { body: createSchema } }, async (request, reply) => {
-    const b = request.body;
-    const id = randomUUID();
-    db.prepare(
-      'INSERT INTO restaurants (id, owner_id, name, address, postal_code, city, siret, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    ).run(id, currentUser(request).id, b.name, orNull(b.address), orNull(b.postalCode), orNull(b.city), orNull(b.siret), new Date(now()).toISOString());
-    return sendData(reply, toRestaurantJson(owned(id, currentUser(request).id)), 201);
-  });
+  app.post<{ Body: RestaurantBody & { name: string } }>(
+    '/restaurateur/restaurants',
+    { schema: { body: createSchema } },
+    async (request, reply) => {
+      const b = request.body;
+      const id = randomUUID();
+      db.prepare(
+        'INSERT INTO restaurants (id, owner_id, name, address, postal_code, city, siret, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      ).run(
+        id,
+        currentUser(request).id,
+        b.name,
+        orNull(b.address),
+        orNull(b.postalCode),
+        orNull(b.city),
+        orNull(b.siret),
+        new Date(now()).toISOString(),
+      );
+      return sendData(reply, toRestaurantJson(owned(id, currentUser(request).id)), 201);
+    },
+  );
 
   // A missing key leaves the field as it is; null (or "") clears it.
   app.patch<{ Params: { id: string }; Body: RestaurantBody }>(

@@ -9,8 +9,7 @@ export const ADMIN_ROUTES: Routes = [
   },
   {
     path: 'restaurateurs/:id',
-    loadComponent: () =>
-      import('./restaurateur-detail/admin-restaurateur-detail.page').then((m) => m.AdminRestaurateurDetailPage),
+    loadComponent: () => import('./restaurateur-detail/admin-restaurateur-detail.page').then((m) => m.AdminRestaurateurDetailPage),
   },
   { path: 'auditeurs', loadComponent: () => import('./auditeurs/admin-auditeurs.page').then((m) => m.AdminAuditeursPage) },
   {

@@ -12,7 +12,14 @@ function leaves(tree: Tree, prefix = ''): Record<string, string> {
   return out;
 }
 
-const SIGN_IN_GROUPS = ['auth.', 'pages.notFound.', 'pages.contact.', 'common.status.active', 'common.status.pending', 'common.status.suspended'];
+const SIGN_IN_GROUPS = [
+  'auth.',
+  'pages.notFound.',
+  'pages.contact.',
+  'common.status.active',
+  'common.status.pending',
+  'common.status.suspended',
+];
 const signInTexts = (lang: keyof typeof TRANSLATIONS) =>
   Object.fromEntries(Object.entries(leaves(TRANSLATIONS[lang] as Tree)).filter(([key]) => SIGN_IN_GROUPS.some((g) => key.startsWith(g))));
 

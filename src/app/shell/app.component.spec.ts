@@ -84,7 +84,9 @@ describe('AppComponent start-up', () => {
     statusBar.configureForApp = () => Promise.reject(new Error('no bar'));
     await create().ngOnInit();
     expect(calls).toEqual(['camera', 'location', 'update']);
-    const entry = TestBed.inject(LoggerService).getLogs().find((e) => e.context === 'AppComponent');
+    const entry = TestBed.inject(LoggerService)
+      .getLogs()
+      .find((e) => e.context === 'AppComponent');
     expect(entry).toMatchObject({ level: LogLevel.WARN, message: 'Failed to configure status bar' });
   });
 });

@@ -34,9 +34,7 @@ export const APP_ROUTES: Routes = [
     path: 'dashboard',
     canActivate: [AuthGuard, RoleGuard([UserRole.RESTAURATEUR])],
     loadComponent: mainLayout,
-    children: [
-      { path: '', loadChildren: () => import('../workspace/restaurateur.routes').then((m) => m.RESTAURATEUR_ROUTES) },
-    ],
+    children: [{ path: '', loadChildren: () => import('../workspace/restaurateur.routes').then((m) => m.RESTAURATEUR_ROUTES) }],
   },
   {
     path: 'audits',

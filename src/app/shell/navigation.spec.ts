@@ -38,7 +38,11 @@ describe('side-menu entries', () => {
   });
 
   it('ends the administrator menu with the design system and the auditor menu with HACCP', () => {
-    expect(ROLE_NAVIGATION.ADMIN.at(-1)).toEqual({ path: '/design-system', labelKey: 'navigation.designSystem', icon: 'color-palette-outline' });
+    expect(ROLE_NAVIGATION.ADMIN.at(-1)).toEqual({
+      path: '/design-system',
+      labelKey: 'navigation.designSystem',
+      icon: 'color-palette-outline',
+    });
     expect(ROLE_NAVIGATION.AUDITEUR.map((i) => i.path)).toEqual(['/audits', '/audits/haccp']);
   });
 

@@ -7,9 +7,7 @@ export const fadePageTransition: AnimationBuilder = (_baseEl: unknown, opts?: { 
   const root = createAnimation().duration(PAGE_TRANSITION_MS).easing('ease-out').fill('both');
   if (opts?.enteringEl) {
     // The outlet keeps an entering page invisible until its transition says otherwise.
-    root.addAnimation(
-      createAnimation().addElement(opts.enteringEl).beforeRemoveClass('ion-page-invisible').fromTo('opacity', '0', '1'),
-    );
+    root.addAnimation(createAnimation().addElement(opts.enteringEl).beforeRemoveClass('ion-page-invisible').fromTo('opacity', '0', '1'));
   }
   if (opts?.leavingEl) root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
   return root;

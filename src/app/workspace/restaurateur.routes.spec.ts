@@ -17,7 +17,10 @@ describe('RESTAURATEUR_ROUTES', () => {
     selected.set(true);
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'dashboard', children: RESTAURATEUR_ROUTES }, { path: '**', component: NotFoundStub }]),
+        provideRouter([
+          { path: 'dashboard', children: RESTAURATEUR_ROUTES },
+          { path: '**', component: NotFoundStub },
+        ]),
         { provide: RestaurantContextService, useValue: { hasSelectedRestaurant: selected } },
         { provide: LoggerService, useValue: { debug: () => undefined } },
       ],

@@ -26,12 +26,16 @@ export const RESTAURATEUR_ROUTES: Routes = [
       {
         path: 'historique/tracabilite/:entryId',
         loadComponent: () =>
-          import('../records/traceability/tracabilite-entry-detail/tracabilite-entry-detail.page').then((m) => m.TracabiliteEntryDetailPage),
+          import('../records/traceability/tracabilite-entry-detail/tracabilite-entry-detail.page').then(
+            (m) => m.TracabiliteEntryDetailPage,
+          ),
       },
       {
         path: 'historique/temperatures/:entryId',
         loadComponent: () =>
-          import('../records/temperatures/temperature-report-detail/temperature-report-detail.page').then((m) => m.TemperatureReportDetailPage),
+          import('../records/temperatures/temperature-report-detail/temperature-report-detail.page').then(
+            (m) => m.TemperatureReportDetailPage,
+          ),
       },
       {
         path: 'historique/huiles/:entryId',
@@ -104,7 +108,10 @@ export const RESTAURATEUR_ROUTES: Routes = [
         loadComponent: () => import('../records/production/production-detail/production-detail.page').then((m) => m.ProductionDetailPage),
       },
       { path: 'documents', loadComponent: () => import('../records/documents/documents/documents.page').then((m) => m.DocumentsPage) },
-      { path: 'tc-produit', loadComponent: () => import('../records/core-temperature/tc-produit/tc-produit.page').then((m) => m.TcProduitPage) },
+      {
+        path: 'tc-produit',
+        loadComponent: () => import('../records/core-temperature/tc-produit/tc-produit.page').then((m) => m.TcProduitPage),
+      },
       {
         path: 'tc-produit/step2',
         loadComponent: () => import('../records/core-temperature/tc-produit-step2/tc-produit-step2.page').then((m) => m.TcProduitStep2Page),

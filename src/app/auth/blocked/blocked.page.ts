@@ -1,6 +1,17 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
@@ -26,7 +37,19 @@ export function unblockMailto(adminAddress: string): string {
 
 @Component({
   selector: 'app-blocked',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -58,11 +81,28 @@ export function unblockMailto(adminAddress: string): string {
     </ion-content>
   `,
   styles: `
-    .blocked { --background: var(--color-background); }
-    .blocked__column { max-width: 560px; margin: 0 auto; padding: 32px 16px; display: flex; flex-direction: column; align-items: stretch; }
-    .blocked__icon { align-self: center; font-size: 96px; margin-bottom: 8px; }
-    ion-card { margin: 16px 0 24px; }
-    ion-card-content p + p { margin-top: 12px; }
+    .blocked {
+      --background: var(--color-background);
+    }
+    .blocked__column {
+      max-width: 560px;
+      margin: 0 auto;
+      padding: 32px 16px;
+      display: flex;
+      flex-direction: column;
+      align-items: stretch;
+    }
+    .blocked__icon {
+      align-self: center;
+      font-size: 96px;
+      margin-bottom: 8px;
+    }
+    ion-card {
+      margin: 16px 0 24px;
+    }
+    ion-card-content p + p {
+      margin-top: 12px;
+    }
   `,
 })
 export class BlockedPage {

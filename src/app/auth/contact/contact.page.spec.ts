@@ -12,7 +12,8 @@ describe('ContactPage', () => {
     picker.dispatchEvent(new Event('change'));
     return picker;
   };
-  const fileNames = () => Array.from(fixture.nativeElement.querySelectorAll('.contact__file-name')).map((n) => (n as HTMLElement).textContent);
+  const fileNames = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('.contact__file-name')).map((n) => (n as HTMLElement).textContent);
 
   beforeEach(async () => {
     configureSignInTesting([ContactPage]);
@@ -66,7 +67,10 @@ describe('ContactPage', () => {
     await fixture.whenStable();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Contact form submitted:', {
-      name: 'Ana', email: 'ana@bistro.fr', message: 'Mon frigo ne remonte pas', attachments: [photo],
+      name: 'Ana',
+      email: 'ana@bistro.fr',
+      message: 'Mon frigo ne remonte pas',
+      attachments: [photo],
     });
     expect((el('#contact-message') as HTMLTextAreaElement).value).toBe('Mon frigo ne remonte pas');
     expect(fileNames()).toEqual(['photo.jpg']);

@@ -15,10 +15,7 @@ export const LOGIN_ERROR_KEYS: Readonly<Record<string, string>> = {
 export const LOGIN_DEFAULT_ERROR_KEY = 'auth.login.errors.invalidDefault';
 
 /** What a refused sign-in leads to: the blocked page, a translated text, or the server's own words. */
-export type LoginErrorOutcome =
-  | { kind: 'blocked' }
-  | { kind: 'key'; key: string }
-  | { kind: 'text'; text: string };
+export type LoginErrorOutcome = { kind: 'blocked' } | { kind: 'key'; key: string } | { kind: 'text'; text: string };
 
 export function isSuspensionMessage(message: string): boolean {
   const lower = message.toLowerCase();

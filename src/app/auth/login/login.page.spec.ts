@@ -71,18 +71,21 @@ describe('LoginPage', () => {
   it.each([
     { remember: true, before: null, after: 'chef@bistro.fr' },
     { remember: false, before: 'old@bistro.fr', after: null },
-  ])('remember me = $remember stores or forgets the address before the answer, even when sign-in fails', async ({ remember, before, after }) => {
-    storage.rememberedEmail = before;
-    await create();
-    type('#login-email', 'chef@bistro.fr');
-    type('#login-password', 'secret');
-    const box = el('input[type="checkbox"]') as HTMLInputElement;
-    if (box.checked !== remember) box.click();
-    await submit();
-    expect(storage.rememberedEmail).toBe(after);
-    auth.fail(new HttpErrorResponse({ status: 401, error: { code: 'INVALID_CREDENTIALS', message: 'x' } }));
-    expect(storage.rememberedEmail).toBe(after);
-  });
+  ])(
+    'remember me = $remember stores or forgets the address before the answer, even when sign-in fails',
+    async ({ remember, before, after }) => {
+      storage.rememberedEmail = before;
+      await create();
+      type('#login-email', 'chef@bistro.fr');
+      type('#login-password', 'secret');
+      const box = el('input[type="checkbox"]') as HTMLInputElement;
+      if (box.checked !== remember) box.click();
+      await submit();
+      expect(storage.rememberedEmail).toBe(after);
+      auth.fail(new HttpErrorResponse({ status: 401, error: { code: 'INVALID_CREDENTIALS', message: 'x' } }));
+      expect(storage.rememberedEmail).toBe(after);
+    },
+  );
 
   it('shows the translated text for a known code and keeps it in the language it was shown in', async () => {
     await create();

@@ -24,11 +24,35 @@ import { alertCircleOutline, homeOutline } from 'ionicons/icons';
     </ion-content>
   `,
   styles: `
-    .not-found { min-height: 100%; max-width: 480px; margin: 0 auto; padding: 32px 20px; display: flex; flex-direction: column; justify-content: center; align-items: stretch; text-align: center; }
-    .not-found__icon { align-self: center; font-size: 96px; }
-    .not-found__title { margin: 8px 0; font-size: 64px; font-weight: 800; }
-    .not-found__heading { margin: 0 0 4px; font-size: 20px; font-weight: 600; }
-    .not-found__message { margin: 0 0 24px; color: var(--color-text-secondary); }
+    .not-found {
+      min-height: 100%;
+      max-width: 480px;
+      margin: 0 auto;
+      padding: 32px 20px;
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      align-items: stretch;
+      text-align: center;
+    }
+    .not-found__icon {
+      align-self: center;
+      font-size: 96px;
+    }
+    .not-found__title {
+      margin: 8px 0;
+      font-size: 64px;
+      font-weight: 800;
+    }
+    .not-found__heading {
+      margin: 0 0 4px;
+      font-size: 20px;
+      font-weight: 600;
+    }
+    .not-found__message {
+      margin: 0 0 24px;
+      color: var(--color-text-secondary);
+    }
   `,
 })
 export class NotFoundPage {

@@ -4,8 +4,7 @@ import { configureSignInTesting, fakeStorage } from '../testing/sign-in-fakes';
 import { onboardingSeenGuard } from './onboarding-seen.guard';
 
 describe('onboardingSeenGuard', () => {
-  const run = () =>
-    TestBed.runInInjectionContext(() => onboardingSeenGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
+  const run = () => TestBed.runInInjectionContext(() => onboardingSeenGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot));
 
   beforeEach(() => configureSignInTesting([]));
 

@@ -10,7 +10,8 @@ describe('OnboardingPage', () => {
 
   const host = () => fixture.nativeElement as HTMLElement;
   const title = () => host().querySelector('.onboarding__title')?.textContent?.trim();
-  const activeDot = () => Array.from(host().querySelectorAll('.onboarding__dot')).findIndex((d) => d.classList.contains('onboarding__dot--active'));
+  const activeDot = () =>
+    Array.from(host().querySelectorAll('.onboarding__dot')).findIndex((d) => d.classList.contains('onboarding__dot--active'));
   const touch = (x: number, y: number) => ({ screenX: x, screenY: y }) as Touch;
   const swipe = async (dx: number, dy: number) => {
     fixture.componentInstance.onTouchStart({ touches: [touch(200, 300)], changedTouches: [] } as unknown as TouchEvent);

@@ -64,9 +64,24 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    { name: 'the server message word for word, codes not mapped', error: new HttpErrorResponse({ status: 409, error: { code: 'EMAIL_ALREADY_EXISTS', message: 'Un compte existe déjà avec cet e-mail' } }), expected: 'Un compte existe déjà avec cet e-mail' },
-    { name: 'the generic text without a message', error: new HttpErrorResponse({ status: 500, error: { code: 'X' } }), expected: "Une erreur est survenue lors de l'inscription" },
-    { name: 'the connection text when no answer came', error: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), expected: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.' },
+    {
+      name: 'the server message word for word, codes not mapped',
+      error: new HttpErrorResponse({
+        status: 409,
+        error: { code: 'EMAIL_ALREADY_EXISTS', message: 'Un compte existe déjà avec cet e-mail' },
+      }),
+      expected: 'Un compte existe déjà avec cet e-mail',
+    },
+    {
+      name: 'the generic text without a message',
+      error: new HttpErrorResponse({ status: 500, error: { code: 'X' } }),
+      expected: "Une erreur est survenue lors de l'inscription",
+    },
+    {
+      name: 'the connection text when no answer came',
+      error: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+      expected: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+    },
   ])('a failure shows $name and keeps the form', async ({ error, expected }) => {
     fillValid();
     type('#register-phone', '0601020304');

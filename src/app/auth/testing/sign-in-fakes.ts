@@ -19,11 +19,21 @@ export const TRANSLATIONS = { fr, en, es } as const;
 export class FakeStorageService {
   rememberedEmail: string | null = null;
   onboardingSeen = false;
-  getRememberedEmail(): string | null { return this.rememberedEmail; }
-  setRememberedEmail(email: string): void { this.rememberedEmail = email; }
-  removeRememberedEmail(): void { this.rememberedEmail = null; }
-  hasSeenOnboarding(): boolean { return this.onboardingSeen; }
-  setOnboardingSeen(): void { this.onboardingSeen = true; }
+  getRememberedEmail(): string | null {
+    return this.rememberedEmail;
+  }
+  setRememberedEmail(email: string): void {
+    this.rememberedEmail = email;
+  }
+  removeRememberedEmail(): void {
+    this.rememberedEmail = null;
+  }
+  hasSeenOnboarding(): boolean {
+    return this.onboardingSeen;
+  }
+  setOnboardingSeen(): void {
+    this.onboardingSeen = true;
+  }
 }
 
 /** Each call returns a pending reply that the test settles with `reply`. */
@@ -34,11 +44,22 @@ export class FakeAuthService {
   readonly registerBodies: unknown[] = [];
   private pending = new Subject<unknown>();
 
-  login(body: unknown): Observable<unknown> { return this.start(this.loginBodies, body); }
-  register(body: unknown): Observable<unknown> { return this.start(this.registerBodies, body); }
+  login(body: unknown): Observable<unknown> {
+    return this.start(this.loginBodies, body);
+  }
+  register(body: unknown): Observable<unknown> {
+    return this.start(this.registerBodies, body);
+  }
 
-  succeed(value: unknown = {}): void { this.loading.set(false); this.pending.next(value); this.pending.complete(); }
-  fail(error: unknown): void { this.loading.set(false); this.pending.error(error); }
+  succeed(value: unknown = {}): void {
+    this.loading.set(false);
+    this.pending.next(value);
+    this.pending.complete();
+  }
+  fail(error: unknown): void {
+    this.loading.set(false);
+    this.pending.error(error);
+  }
 
   private start(log: unknown[], body: unknown): Observable<unknown> {
     log.push(body);
@@ -57,8 +78,13 @@ export class FakeI18nService {
     { code: 'es', name: 'Español', flag: '', flagIcon: 'assets/icons/flag-es.png' },
   ];
   readonly currentLanguageOption = computed(() => this.supportedLanguages.find((l) => l.code === this.currentLanguage())!);
-  setLanguage(code: string): void { this.currentLanguage.set(code); this.translate.use(code); }
-  t(key: string, params?: Record<string, unknown>): string { return this.translate.instant(key, params); }
+  setLanguage(code: string): void {
+    this.currentLanguage.set(code);
+    this.translate.use(code);
+  }
+  t(key: string, params?: Record<string, unknown>): string {
+    return this.translate.instant(key, params);
+  }
 }
 
 @Component({ selector: 'app-language-selector', template: '' })
@@ -92,8 +118,12 @@ export function configureSignInTesting(components: unknown[], providers: (Provid
   translate.use('fr');
 }
 
-export function fakeAuth(): FakeAuthService { return TestBed.inject(AuthService) as unknown as FakeAuthService; }
-export function fakeStorage(): FakeStorageService { return TestBed.inject(StorageService) as unknown as FakeStorageService; }
+export function fakeAuth(): FakeAuthService {
+  return TestBed.inject(AuthService) as unknown as FakeAuthService;
+}
+export function fakeStorage(): FakeStorageService {
+  return TestBed.inject(StorageService) as unknown as FakeStorageService;
+}
 
 /** Queries and typing on a sign-in page's form; `root` is read on each call so it may be set in beforeEach. */
 export function formDom(root: () => HTMLElement) {

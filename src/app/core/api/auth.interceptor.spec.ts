@@ -209,10 +209,13 @@ describe('AuthInterceptor', () => {
     // Account-bound caches register a logout callback; a session that ends here ends all the same.
     it.each<[string, (req: TestRequest) => void]>([
       ['TOKEN_INVALID', (req) => req.flush({ code: 'TOKEN_INVALID' }, unauthorized)],
-      ['a 401 with no refresh token stored', (req) => {
-        web.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
-        req.flush(expired, unauthorized);
-      }],
+      [
+        'a 401 with no refresh token stored',
+        (req) => {
+          web.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+          req.flush(expired, unauthorized);
+        },
+      ],
     ])('%s runs the logout callbacks once, keeping the user record in memory', async (_label, answer) => {
       signIn();
       const session = TestBed.inject(AuthService);
@@ -286,7 +289,9 @@ describe('AuthInterceptor', () => {
     signIn();
     const logger = TestBed.inject(LoggerService);
     const outcome = call('x');
-    http.expectOne(`${TEST_API}/x`).flush({ code: 'TAVRO_AUTH_UNAVAILABLE', message: 'down' }, { status: 503, statusText: 'Service Unavailable' });
+    http
+      .expectOne(`${TEST_API}/x`)
+      .flush({ code: 'TAVRO_AUTH_UNAVAILABLE', message: 'down' }, { status: 503, statusText: 'Service Unavailable' });
     expect((outcome.error as HttpErrorResponse).status).toBe(503);
     expect(logger.getLogsByContext('AuthInterceptor').map((e) => [e.level, e.message])).toEqual([
       [LogLevel.WARN, 'Tavro Auth service is temporarily unavailable'],

@@ -41,7 +41,12 @@ describe('LoggingInterceptor', () => {
     ['POST', 'auth/refresh', { refreshToken: 'RT' }, { accessToken: 'AT2', refreshToken: 'RT2' }],
     ['GET', 'auth/me', null, { localId: 'u1', email: 'a@b.c', role: 'ADMIN' }],
     ['POST', 'auth/logout', { refreshToken: 'RT' }, { ok: true }],
-    ['POST', 'admin/auditeurs/invite', { email: 'aud@x.fr', firstName: 'Ana' }, { data: { temporaryPassword: 'Tmp-123', email: 'aud@x.fr' } }],
+    [
+      'POST',
+      'admin/auditeurs/invite',
+      { email: 'aud@x.fr', firstName: 'Ana' },
+      { data: { temporaryPassword: 'Tmp-123', email: 'aud@x.fr' } },
+    ],
   ])('leaves out both bodies of %s %s', (method, path, body, reply) => {
     client.request(method, `${TEST_API}/${path}`, { body }).subscribe();
     http.expectOne(`${TEST_API}/${path}`).flush(reply);
@@ -99,7 +104,11 @@ describe('LoggingInterceptor', () => {
     client.get(`${TEST_API}/x`).subscribe({ error: () => (failed = true) });
     http.expectOne(`${TEST_API}/x`).flush({ code: 'C', message: 'm' }, { status, statusText });
     expect(failed).toBe(true);
-    expect(entries().at(-1)).toMatchObject({ level, message: `Error ${status} ${statusText}`, data: { url: `${TEST_API}/x`, error: { code: 'C', message: 'm' } } });
+    expect(entries().at(-1)).toMatchObject({
+      level,
+      message: `Error ${status} ${statusText}`,
+      data: { url: `${TEST_API}/x`, error: { code: 'C', message: 'm' } },
+    });
   });
 
   it('logs a connection failure (status 0) as a WARN', () => {
@@ -110,7 +119,9 @@ describe('LoggingInterceptor', () => {
 
   it('keeps the {code, message} of a failed sign-in, without its request body', () => {
     client.post(`${TEST_API}/auth/login`, { email: 'a@b.c', password: 'Secret-1' }).subscribe({ error: () => {} });
-    http.expectOne(`${TEST_API}/auth/login`).flush({ code: 'INVALID_CREDENTIALS', message: 'Identifiants invalides' }, { status: 401, statusText: 'Unauthorized' });
+    http
+      .expectOne(`${TEST_API}/auth/login`)
+      .flush({ code: 'INVALID_CREDENTIALS', message: 'Identifiants invalides' }, { status: 401, statusText: 'Unauthorized' });
     expect(entries()[0].data).toEqual({ body: undefined });
     expect(entries()[1].data).toMatchObject({ error: { code: 'INVALID_CREDENTIALS' } });
     expect(logged()).not.toContain('Secret-1');

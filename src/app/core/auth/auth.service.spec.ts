@@ -105,7 +105,9 @@ describe('AuthService', () => {
       const auth = setup();
       let error: HttpErrorResponse | undefined;
       auth.login({ email: 'x@x.fr', password: 'bad' }).subscribe({ error: (e) => (error = e) });
-      http.expectOne(`${TEST_API}/auth/login`).flush({ code: 'INVALID_CREDENTIALS', message: 'Identifiants invalides' }, { status: 401, statusText: 'Unauthorized' });
+      http
+        .expectOne(`${TEST_API}/auth/login`)
+        .flush({ code: 'INVALID_CREDENTIALS', message: 'Identifiants invalides' }, { status: 401, statusText: 'Unauthorized' });
       expect(error?.error.code).toBe('INVALID_CREDENTIALS');
       expect(auth.isLoading()).toBe(false);
       expect(web.data.size).toBe(0);

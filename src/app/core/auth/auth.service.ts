@@ -74,7 +74,9 @@ export class AuthService {
         map((reply) => reply ?? null),
         tap(() => this.clearAuth()),
         catchError((error: unknown) => {
-          this.logger.warn('AuthService', 'Logout request failed; session ended locally', { status: (error as { status?: number })?.status });
+          this.logger.warn('AuthService', 'Logout request failed; session ended locally', {
+            status: (error as { status?: number })?.status,
+          });
           this.clearAuth();
           return of(null);
         }),

@@ -12,7 +12,13 @@ class FakeCamera implements CameraPlugin {
   status: PermissionStatus = { camera: 'granted', photos: 'granted' };
   afterRequest: PermissionStatus = { camera: 'granted', photos: 'granted' };
   requested: (CameraPermissionType[] | undefined)[] = [];
-  photo: () => Promise<Photo> = async () => ({ dataUrl: 'data:image/jpeg;base64,AAAA', webPath: 'capacitor://p.jpg', format: 'jpeg', base64String: 'AAAA', saved: false });
+  photo: () => Promise<Photo> = async () => ({
+    dataUrl: 'data:image/jpeg;base64,AAAA',
+    webPath: 'capacitor://p.jpg',
+    format: 'jpeg',
+    base64String: 'AAAA',
+    saved: false,
+  });
   options: ImageOptions[] = [];
   isAvailable = () => this.available;
   checkPermissions = async () => this.status;
@@ -45,15 +51,57 @@ describe('CameraService', () => {
     // source, states now, states after a request, requested?, outcome error (undefined: the photo is taken)
     it.each<[string, CameraSource, PermissionStatus, PermissionStatus, boolean, string | undefined]>([
       ['both granted', CameraSource.Camera, state('granted', 'granted'), state('denied', 'denied'), false, undefined],
-      ['camera granted, photos prompt: asks, goes on', CameraSource.Camera, state('granted', 'prompt'), state('granted', 'denied'), true, undefined],
+      [
+        'camera granted, photos prompt: asks, goes on',
+        CameraSource.Camera,
+        state('granted', 'prompt'),
+        state('granted', 'denied'),
+        true,
+        undefined,
+      ],
       ['camera prompt, then granted', CameraSource.Camera, state('prompt', 'granted'), state('granted', 'granted'), true, undefined],
-      ['camera prompt, then refused', CameraSource.Camera, state('prompt', 'granted'), state('denied', 'granted'), true, 'Permission caméra refusée'],
-      ['camera refused, photos granted: stops, asks nothing', CameraSource.Camera, state('denied', 'granted'), state('granted', 'granted'), false, 'Permission caméra refusée'],
-      ['the platform prompt needs the camera', CameraSource.Prompt, state('denied', 'granted'), state('granted', 'granted'), false, 'Permission caméra refusée'],
-      ['library with photos granted, camera refused', CameraSource.Photos, state('denied', 'granted'), state('denied', 'denied'), false, undefined],
+      [
+        'camera prompt, then refused',
+        CameraSource.Camera,
+        state('prompt', 'granted'),
+        state('denied', 'granted'),
+        true,
+        'Permission caméra refusée',
+      ],
+      [
+        'camera refused, photos granted: stops, asks nothing',
+        CameraSource.Camera,
+        state('denied', 'granted'),
+        state('granted', 'granted'),
+        false,
+        'Permission caméra refusée',
+      ],
+      [
+        'the platform prompt needs the camera',
+        CameraSource.Prompt,
+        state('denied', 'granted'),
+        state('granted', 'granted'),
+        false,
+        'Permission caméra refusée',
+      ],
+      [
+        'library with photos granted, camera refused',
+        CameraSource.Photos,
+        state('denied', 'granted'),
+        state('denied', 'denied'),
+        false,
+        undefined,
+      ],
       ['library with limited photo access', CameraSource.Photos, state('denied', 'limited'), state('denied', 'denied'), false, undefined],
       ['library asks for photos only', CameraSource.Photos, state('denied', 'prompt'), state('denied', 'granted'), true, undefined],
-      ['library with photos refused', CameraSource.Photos, state('granted', 'denied'), state('granted', 'granted'), false, 'Permission photos refusée'],
+      [
+        'library with photos refused',
+        CameraSource.Photos,
+        state('granted', 'denied'),
+        state('granted', 'granted'),
+        false,
+        'Permission photos refusée',
+      ],
     ])('%s', async (_, source, now, after, requested, error) => {
       camera.status = now;
       camera.afterRequest = after;
@@ -78,10 +126,19 @@ describe('CameraService', () => {
     it('asks for one 1024 × 1024 data-URL photo of quality 80 and hands it over', async () => {
       const result = await service.takePhoto();
       expect(camera.options[0]).toEqual({
-        quality: 80, allowEditing: false, resultType: 'dataUrl', source: CameraSource.Camera,
-        correctOrientation: true, width: 1024, height: 1024, presentationStyle: 'popover',
+        quality: 80,
+        allowEditing: false,
+        resultType: 'dataUrl',
+        source: CameraSource.Camera,
+        correctOrientation: true,
+        width: 1024,
+        height: 1024,
+        presentationStyle: 'popover',
       });
-      expect(result).toEqual({ success: true, photo: { dataUrl: 'data:image/jpeg;base64,AAAA', webPath: 'capacitor://p.jpg', format: 'jpeg', base64: 'AAAA' } });
+      expect(result).toEqual({
+        success: true,
+        photo: { dataUrl: 'data:image/jpeg;base64,AAAA', webPath: 'capacitor://p.jpg', format: 'jpeg', base64: 'AAAA' },
+      });
       expect(logger.getLogs().map((e) => e.message)).toContain('Photo captured from CAMERA');
     });
 
@@ -94,7 +151,10 @@ describe('CameraService', () => {
       camera.photo = photo;
       const result = await service.pickFromGallery();
       expect(result).toEqual({ success: false, error });
-      const levels = logger.getLogs().filter((e) => e.message !== 'Photo captured from PHOTOS').map((e) => e.level);
+      const levels = logger
+        .getLogs()
+        .filter((e) => e.message !== 'Photo captured from PHOTOS')
+        .map((e) => e.level);
       expect(levels).toEqual(level === null ? [] : [level]);
     });
 
@@ -130,7 +190,10 @@ describe('CameraService', () => {
       expect(input.getAttribute('capture')).toBe('environment');
       expect(input.multiple).toBe(false);
       choose([new File([new Uint8Array([1, 2, 3])], 'shot.png', { type: 'image/png' })]);
-      expect(await pending).toEqual({ success: true, photo: { dataUrl: 'data:image/png;base64,AQID', webPath: 'blob:local/1', format: 'png' } });
+      expect(await pending).toEqual({
+        success: true,
+        photo: { dataUrl: 'data:image/png;base64,AQID', webPath: 'blob:local/1', format: 'png' },
+      });
       expect(input.isConnected).toBe(false);
     });
 

@@ -83,12 +83,17 @@ describe('PushNotificationService', () => {
     await service.initialize();
     await service.initialize();
     expect(push.calls).toEqual(['check', 'register']);
-    expect([...push.listeners.keys()].sort()).toEqual(['pushNotificationActionPerformed', 'pushNotificationReceived', 'registration', 'registrationError']);
+    expect([...push.listeners.keys()].sort()).toEqual([
+      'pushNotificationActionPerformed',
+      'pushNotificationReceived',
+      'registration',
+      'registrationError',
+    ]);
 
     push.emit('registration', { value: 'fcm-secret-123' });
     expect(service.getCurrentToken()).toBe('fcm-secret-123');
     expect(service.fcmToken()).toBe('fcm-secret-123');
-    const req = (await registration());
+    const req = await registration();
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ fcmToken: 'fcm-secret-123', deviceInfo: 'android, capacitor, hybrid' });
     req.flush({ data: null });

@@ -81,9 +81,7 @@ export class PushNotificationService {
   async registerTokenOnServer(token: string): Promise<void> {
     try {
       const platform = await this.ionic.get((m) => m.Platform);
-      await firstValueFrom(
-        this.api.post('notifications/register-token', { fcmToken: token, deviceInfo: platform.platforms().join(', ') }),
-      );
+      await firstValueFrom(this.api.post('notifications/register-token', { fcmToken: token, deviceInfo: platform.platforms().join(', ') }));
       this.logger.info(CONTEXT, 'Token registered on server');
     } catch (error) {
       this.logger.error(CONTEXT, 'Failed to register token on server', error);

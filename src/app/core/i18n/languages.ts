@@ -34,10 +34,7 @@ export function supportedBrowserLanguage(browserLanguage: string | null | undefi
  * The language to start in: a supported stored choice wins and is left as it is; otherwise the
  * browser's language if supported, else French, and that choice is to be stored.
  */
-export function chooseStartLanguage(
-  stored: unknown,
-  browserLanguage: string | null | undefined,
-): { code: LanguageCode; store: boolean } {
+export function chooseStartLanguage(stored: unknown, browserLanguage: string | null | undefined): { code: LanguageCode; store: boolean } {
   if (isSupportedLanguage(stored)) return { code: stored, store: false };
   return { code: supportedBrowserLanguage(browserLanguage) ?? DEFAULT_LANGUAGE, store: true };
 }

@@ -8,7 +8,14 @@ import { IonicConfig, initialize } from '@ionic/core/components';
  * every web component the pages use, so it stays out of the start-up chunk.
  */
 
-export { AlertController, LoadingController, ModalController, Platform, PopoverController, ToastController } from '@ionic/angular/standalone';
+export {
+  AlertController,
+  LoadingController,
+  ModalController,
+  Platform,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular/standalone';
 export { IonicShellComponent } from './ionic-shell.component';
 
 /** Sets the mode and config of every web component; once, before the first one renders. */

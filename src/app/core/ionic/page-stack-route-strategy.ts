@@ -9,6 +9,8 @@ export class PageStackRouteStrategy extends BaseRouteReuseStrategy {
   override shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot): boolean {
     if (future.routeConfig !== current.routeConfig) return false;
     const futureKeys = Object.keys(future.params);
-    return futureKeys.length === Object.keys(current.params).length && futureKeys.every((key) => future.params[key] === current.params[key]);
+    return (
+      futureKeys.length === Object.keys(current.params).length && futureKeys.every((key) => future.params[key] === current.params[key])
+    );
   }
 }

@@ -53,32 +53,102 @@ describe('TransverseModalService', () => {
   });
 
   // opener, modal code, inputs passed, style, kind of result (with the action a pick needs)
-  const OPENERS: [string, Opener, ModalCode, Record<string, unknown>, string | undefined, 'select' | 'create' | 'update' | 'whole' | 'nothing'][] = [
+  const OPENERS: [
+    string,
+    Opener,
+    ModalCode,
+    Record<string, unknown>,
+    string | undefined,
+    'select' | 'create' | 'update' | 'whole' | 'nothing',
+  ][] = [
     ['openEquipmentList', (s) => s.openEquipmentList(), 'EquipmentListModal', {}, 'rounded-modal', 'select'],
     ['openEquipmentForm', (s) => s.openEquipmentForm(), 'EquipmentFormModal', { equipment: null }, 'rounded-modal', 'whole'],
     ['openEquipmentGroups', (s) => s.openEquipmentGroups(), 'EquipmentGroupsModal', {}, undefined, 'select'],
     ['openSupplierList', (s) => s.openSupplierList(), 'SupplierListModal', {}, 'rounded-modal', 'select'],
-    ['openSupplierForm', (s) => s.openSupplierForm({ id: 's1' }), 'SupplierFormModal', { supplier: { id: 's1' } }, 'rounded-modal', 'whole'],
+    [
+      'openSupplierForm',
+      (s) => s.openSupplierForm({ id: 's1' }),
+      'SupplierFormModal',
+      { supplier: { id: 's1' } },
+      'rounded-modal',
+      'whole',
+    ],
     ['openProductList', (s) => s.openProductList(), 'ProductListModal', {}, undefined, 'select'],
     ['openProductForm', (s) => s.openProductForm(null), 'ProductFormModal', { product: null }, 'rounded-modal', 'whole'],
     ['openProductSelect', (s) => s.openProductSelect(), 'ProductSelectModal', { selectedIds: [] }, undefined, 'whole'],
     ['openRecipeList', (s) => s.openRecipeList(), 'RecipeListModal', {}, 'rounded-modal', 'select'],
     ['openRecipeForm', (s) => s.openRecipeForm(), 'RecipeFormModal', { recipe: null }, 'rounded-modal', 'whole'],
-    ['openTaskForm', (s) => s.openTaskForm(null, 'huiles'), 'TaskFormModal', { task: null, preselectedModuleId: 'huiles' }, undefined, 'whole'],
-    ['openRecurringTaskForm', (s) => s.openRecurringTaskForm(), 'RecurringTaskFormModal', { template: null, preselectedModuleId: null }, undefined, 'whole'],
-    ['openTraceabilityForm', (s) => s.openTraceabilityForm(null, 'blob:x'), 'TraceabilityFormModal', { entry: null, initialPhotoUrl: 'blob:x' }, undefined, 'whole'],
-    ['openProductTraceabilitySelect', (s) => s.openProductTraceabilitySelect(), 'ProductTraceabilitySelectModal', { excludeIds: [] }, 'rounded-modal', 'select'],
-    ['openProductInfoDialog', (s) => s.openProductInfoDialog('Beurre'), 'ProductInfoDialogModal', { productName: 'Beurre', initialData: {} }, 'rounded-transparent-modal', 'update'],
-    ['openOilReadingForm', (s) => s.openOilReadingForm({ id: 'f1' }), 'OilReadingFormModal', { equipment: { id: 'f1' }, existingData: undefined }, 'rounded-modal', 'create'],
+    [
+      'openTaskForm',
+      (s) => s.openTaskForm(null, 'huiles'),
+      'TaskFormModal',
+      { task: null, preselectedModuleId: 'huiles' },
+      undefined,
+      'whole',
+    ],
+    [
+      'openRecurringTaskForm',
+      (s) => s.openRecurringTaskForm(),
+      'RecurringTaskFormModal',
+      { template: null, preselectedModuleId: null },
+      undefined,
+      'whole',
+    ],
+    [
+      'openTraceabilityForm',
+      (s) => s.openTraceabilityForm(null, 'blob:x'),
+      'TraceabilityFormModal',
+      { entry: null, initialPhotoUrl: 'blob:x' },
+      undefined,
+      'whole',
+    ],
+    [
+      'openProductTraceabilitySelect',
+      (s) => s.openProductTraceabilitySelect(),
+      'ProductTraceabilitySelectModal',
+      { excludeIds: [] },
+      'rounded-modal',
+      'select',
+    ],
+    [
+      'openProductInfoDialog',
+      (s) => s.openProductInfoDialog('Beurre'),
+      'ProductInfoDialogModal',
+      { productName: 'Beurre', initialData: {} },
+      'rounded-transparent-modal',
+      'update',
+    ],
+    [
+      'openOilReadingForm',
+      (s) => s.openOilReadingForm({ id: 'f1' }),
+      'OilReadingFormModal',
+      { equipment: { id: 'f1' }, existingData: undefined },
+      'rounded-modal',
+      'create',
+    ],
     ['openCleaningZoneList', (s) => s.openCleaningZoneList(), 'CleaningZoneListModal', {}, 'rounded-modal', 'nothing'],
     ['openCleaningZoneForm', (s) => s.openCleaningZoneForm(), 'CleaningZoneFormModal', { zone: null }, 'rounded-modal', 'whole'],
     ['openLabelTypeList', (s) => s.openLabelTypeList(), 'LabelTypeListModal', {}, 'rounded-modal', 'select'],
     ['openLabelTypeForm', (s) => s.openLabelTypeForm(), 'LabelTypeFormModal', { labelType: null }, 'rounded-modal', 'whole'],
-    ['openCleaningPosteForm', (s) => s.openCleaningPosteForm(null, 'z1'), 'CleaningPosteFormModal', { poste: null, zoneId: 'z1' }, 'rounded-modal', 'whole'],
+    [
+      'openCleaningPosteForm',
+      (s) => s.openCleaningPosteForm(null, 'z1'),
+      'CleaningPosteFormModal',
+      { poste: null, zoneId: 'z1' },
+      'rounded-modal',
+      'whole',
+    ],
     ['openChecklistList', (s) => s.openChecklistList(), 'ChecklistListModal', {}, 'rounded-modal', 'select'],
     ['openChecklistForm', (s) => s.openChecklistForm(), 'ChecklistFormModal', { checklistTemplate: null }, 'rounded-modal', 'whole'],
     ['openOperationTypeList', (s) => s.openOperationTypeList(), 'OperationTypeListModal', {}, 'rounded-modal', 'select'],
-    ['openOperationTypeForm', (s) => s.openOperationTypeForm(), 'OperationTypeFormModal', { operationType: null }, 'rounded-modal', 'whole'],
+    [
+      'openOperationTypeForm',
+      (s) => s.openOperationTypeForm(),
+      'OperationTypeFormModal',
+      { operationType: null },
+      'rounded-modal',
+      'whole',
+    ],
     ['openRestaurantForm', (s) => s.openRestaurantForm(), 'RestaurantFormModal', { restaurant: null }, 'rounded-modal', 'whole'],
   ];
 
@@ -93,14 +163,17 @@ describe('TransverseModalService', () => {
     expect(new Set(OPENERS.map((o) => o[2]))).toEqual(new Set(Object.keys(MODAL_LOADERS)));
   });
 
-  it.each(OPENERS)('%s loads its modal and passes every input (null and absent included) with its style', async (_, open, code, props, style) => {
-    await open(service);
-    expect(loadCounts.get(code)).toBe(1);
-    expect(controller.created).toHaveLength(1);
-    expect(controller.created[0].component).toBe(FakeModal);
-    expect(controller.created[0].componentProps).toStrictEqual(props);
-    expect(controller.created[0].cssClass).toBe(style);
-  });
+  it.each(OPENERS)(
+    '%s loads its modal and passes every input (null and absent included) with its style',
+    async (_, open, code, props, style) => {
+      await open(service);
+      expect(loadCounts.get(code)).toBe(1);
+      expect(controller.created).toHaveLength(1);
+      expect(controller.created[0].component).toBe(FakeModal);
+      expect(controller.created[0].componentProps).toStrictEqual(props);
+      expect(controller.created[0].cssClass).toBe(style);
+    },
+  );
 
   const record = { id: 'r1', name: 'Picked' };
   const picks = OPENERS.filter((o) => ['select', 'create', 'update'].includes(o[5]));

@@ -89,10 +89,7 @@ export class TransverseModalService {
     return wholeResult<T>(await this.open('TaskFormModal', { task, preselectedModuleId }));
   }
 
-  async openRecurringTaskForm<T = unknown>(
-    template: T | null = null,
-    preselectedModuleId: string | null = null,
-  ): Promise<ModalResult<T>> {
+  async openRecurringTaskForm<T = unknown>(template: T | null = null, preselectedModuleId: string | null = null): Promise<ModalResult<T>> {
     return wholeResult<T>(await this.open('RecurringTaskFormModal', { template, preselectedModuleId }));
   }
 

@@ -25,10 +25,18 @@ describe('ModuleSelectionService', () => {
     it.each<[string, Record<string, unknown>, string[]]>([
       ['nothing stored: every module in catalogue order', {}, ALL_IDS],
       ['an empty list is a choice of no module', { kitchora_modules_default: [] }, []],
-      ['a stored list is read as is, unknown ids included', { kitchora_modules_default: ['huiles', 'gone', 'tracabilite'] }, ['huiles', 'gone', 'tracabilite']],
+      [
+        'a stored list is read as is, unknown ids included',
+        { kitchora_modules_default: ['huiles', 'gone', 'tracabilite'] },
+        ['huiles', 'gone', 'tracabilite'],
+      ],
       ['a value that is not a list gives the defaults', { kitchora_modules_default: { huiles: true } }, ALL_IDS],
       ['a stored text gives the defaults', { kitchora_modules_default: 'huiles' }, ALL_IDS],
-      ['the selected restaurant has its own key', { ...restaurant('r1'), kitchora_modules_r1: ['checklist'], kitchora_modules_default: ['huiles'] }, ['checklist']],
+      [
+        'the selected restaurant has its own key',
+        { ...restaurant('r1'), kitchora_modules_r1: ['checklist'], kitchora_modules_default: ['huiles'] },
+        ['checklist'],
+      ],
     ])('%s', (_, storage, expected) => {
       expect(create(storage).selectedModuleIds()).toEqual(expected);
     });
@@ -62,8 +70,18 @@ describe('ModuleSelectionService', () => {
       ['toggle appends a missing id at the end', ['huiles'], (s) => s.toggleModule('tracabilite'), ['huiles', 'tracabilite']],
       ['add appends once', ['huiles'], (s) => (s.addModule('documents'), s.addModule('documents')), ['huiles', 'documents']],
       ['remove of an absent id changes nothing', ['huiles'], (s) => s.removeModule('documents'), ['huiles']],
-      ['up swaps with the one before', ['huiles', 'checklist', 'documents'], (s) => s.moveModule('checklist', 'up'), ['checklist', 'huiles', 'documents']],
-      ['down swaps with the one after', ['huiles', 'checklist', 'documents'], (s) => s.moveModule('huiles', 'down'), ['checklist', 'huiles', 'documents']],
+      [
+        'up swaps with the one before',
+        ['huiles', 'checklist', 'documents'],
+        (s) => s.moveModule('checklist', 'up'),
+        ['checklist', 'huiles', 'documents'],
+      ],
+      [
+        'down swaps with the one after',
+        ['huiles', 'checklist', 'documents'],
+        (s) => s.moveModule('huiles', 'down'),
+        ['checklist', 'huiles', 'documents'],
+      ],
       ['any other direction counts as down', ['huiles', 'checklist'], (s) => s.moveModule('huiles', 'sideways'), ['checklist', 'huiles']],
       ['the first id up stays', ['huiles', 'checklist'], (s) => s.moveModule('huiles', 'up'), ['huiles', 'checklist']],
       ['the last id down stays', ['huiles', 'checklist'], (s) => s.moveModule('checklist', 'down'), ['huiles', 'checklist']],
@@ -92,15 +110,34 @@ describe('ModuleSelectionService', () => {
 describe('module catalogue', () => {
   it('lists every module with a page before the announced ones, each id once', () => {
     expect(ALL_IDS).toEqual([
-      'tracabilite', 'temperatures', 'plan-nettoyage', 'huiles', 'etiqueteuse', 'checklist',
-      'controle-reception', 'tc-produit', 'production', 'documents', 'inventaire', 'controle-poids', 'ph-riz',
+      'tracabilite',
+      'temperatures',
+      'plan-nettoyage',
+      'huiles',
+      'etiqueteuse',
+      'checklist',
+      'controle-reception',
+      'tc-produit',
+      'production',
+      'documents',
+      'inventaire',
+      'controle-poids',
+      'ph-riz',
     ]);
     expect(DASHBOARD_MODULES.filter((m) => !m.enabled).map((m) => m.id)).toEqual(['inventaire', 'controle-poids', 'ph-riz']);
   });
 
   it('keeps a history for every module with a page but the cleaning plan', () => {
     expect(getModulesWithHistory().map((m) => m.id)).toEqual([
-      'tracabilite', 'temperatures', 'huiles', 'etiqueteuse', 'checklist', 'controle-reception', 'tc-produit', 'production', 'documents',
+      'tracabilite',
+      'temperatures',
+      'huiles',
+      'etiqueteuse',
+      'checklist',
+      'controle-reception',
+      'tc-produit',
+      'production',
+      'documents',
     ]);
   });
 

@@ -98,7 +98,13 @@ describe('StorageService', () => {
   });
 
   describe('clearing', () => {
-    const otherKeys = ['kitchora_language', 'kitchora_selected_restaurant', 'kitchora_modules_r1', 'kitchora_redirect_url', 'kitchora_elearning_progress'];
+    const otherKeys = [
+      'kitchora_language',
+      'kitchora_selected_restaurant',
+      'kitchora_modules_r1',
+      'kitchora_redirect_url',
+      'kitchora_elearning_progress',
+    ];
 
     beforeEach(() => {
       for (const key of [...Object.values(STORAGE_KEYS), ...otherKeys]) web.data.set(key, 'v');
@@ -127,7 +133,11 @@ describe('StorageService', () => {
       expect(storage.get('kitchora_language')).toBeNull();
       const entries = logger.getLogs();
       expect(entries).toHaveLength(1);
-      expect(entries[0]).toMatchObject({ level: LogLevel.ERROR, context: 'StorageService', message: 'Error during get for key "kitchora_language"' });
+      expect(entries[0]).toMatchObject({
+        level: LogLevel.ERROR,
+        context: 'StorageService',
+        message: 'Error during get for key "kitchora_language"',
+      });
       expect(entries[0].data).toMatchObject({ name: 'SecurityError' });
     });
 

@@ -69,9 +69,7 @@ export function planToast(
     color,
     cssClass: ['ktr-toast', `ktr-toast-${color}`],
     ...(icon ? { icon } : {}),
-    ...(historiqueRoute
-      ? { buttons: [{ text: viewHistoryText, side: 'end' as const, handler: () => onHistory(historiqueRoute) }] }
-      : {}),
+    ...(historiqueRoute ? { buttons: [{ text: viewHistoryText, side: 'end' as const, handler: () => onHistory(historiqueRoute) }] } : {}),
   };
   return { toast, navigateTo, navigateDelay: options.navigateDelay ?? DEFAULT_NAVIGATE_DELAY_MS };
 }

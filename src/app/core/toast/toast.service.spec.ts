@@ -43,7 +43,12 @@ describe('ToastService', () => {
     ['showSuccess', {}, { color: 'success', duration: 2500, cssClass: ['ktr-toast', 'ktr-toast-success'] }, 'checkmark-circle-outline'],
     ['showError', {}, { color: 'danger', duration: 4000, cssClass: ['ktr-toast', 'ktr-toast-danger'] }, 'alert-circle-outline'],
     ['showWarning', {}, { color: 'warning', duration: 3000, cssClass: ['ktr-toast', 'ktr-toast-warning'] }, 'warning-outline'],
-    ['showSuccess', { color: 'dark', duration: 900, position: 'top' }, { color: 'dark', duration: 900, position: 'top' }, 'information-circle-outline'],
+    [
+      'showSuccess',
+      { color: 'dark', duration: 900, position: 'top' },
+      { color: 'dark', duration: 900, position: 'top' },
+      'information-circle-outline',
+    ],
     ['showWarning', { color: 'danger' }, { color: 'danger', cssClass: ['ktr-toast', 'ktr-toast-danger'] }, 'alert-circle-outline'],
     ['showSuccess', { color: 'primary' }, { color: 'primary', cssClass: ['ktr-toast', 'ktr-toast-primary'] }, undefined],
   ])('%s with %j shows %j and icon %s', async (kind, options, expected, icon) => {

@@ -48,7 +48,8 @@ export class ToastService {
   }
 
   private async present(kind: ToastKind, options: Omit<ToastOptions, 'messageKey' | 'params'>, message: string): Promise<void> {
-    const viewHistory: string = options.historiqueRoute && kind !== 'error' ? await firstValueFrom(this.translate.get(VIEW_HISTORY_KEY)) : '';
+    const viewHistory: string =
+      options.historiqueRoute && kind !== 'error' ? await firstValueFrom(this.translate.get(VIEW_HISTORY_KEY)) : '';
     const plan = planToast(kind, options, message, viewHistory, (route) => void this.router.navigateByUrl(route));
     const toastController = await this.ionic.get((m) => m.ToastController);
     const toast = await toastController.create(plan.toast);

@@ -86,7 +86,12 @@ describe('UpdateService', () => {
 
   it('logs an up-to-date check with both builds', async () => {
     await check('42', LATEST);
-    expect(logger.getLogs().at(-1)).toMatchObject({ level: LogLevel.INFO, context: 'UpdateService', message: 'App is up to date', data: { current: 42, latest: 42 } });
+    expect(logger.getLogs().at(-1)).toMatchObject({
+      level: LogLevel.INFO,
+      context: 'UpdateService',
+      message: 'App is up to date',
+      data: { current: 42, latest: 42 },
+    });
   });
 
   it('offers a newer build, dismissible, naming the installed version when there are no notes', async () => {
@@ -124,8 +129,16 @@ describe('UpdateService', () => {
       expect(download).not.toHaveBeenCalled();
       expect(install).not.toHaveBeenCalled();
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(alerts[0]).toMatchObject({ header: 'Erreur', message: 'Le telechargement de la mise a jour a echoue. Veuillez reessayer plus tard.', buttons: ['OK'] });
-      expect(logger.getLogs().at(-1)).toMatchObject({ level: LogLevel.ERROR, message: 'Failed to download/install update', data: { apkUrl } });
+      expect(alerts[0]).toMatchObject({
+        header: 'Erreur',
+        message: 'Le telechargement de la mise a jour a echoue. Veuillez reessayer plus tard.',
+        buttons: ['OK'],
+      });
+      expect(logger.getLogs().at(-1)).toMatchObject({
+        level: LogLevel.ERROR,
+        message: 'Failed to download/install update',
+        data: { apkUrl },
+      });
     },
   );
 

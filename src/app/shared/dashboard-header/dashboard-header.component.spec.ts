@@ -7,7 +7,12 @@ import { DashboardHeaderComponent } from './dashboard-header.component';
 
 @Component({
   imports: [DashboardHeaderComponent],
-  template: `<app-dashboard-header [darkMode]="dark()" [isSynced]="synced()" (helpClick)="taps.push('help')" (avatarClick)="taps.push('account')" />`,
+  template: `<app-dashboard-header
+    [darkMode]="dark()"
+    [isSynced]="synced()"
+    (helpClick)="taps.push('help')"
+    (avatarClick)="taps.push('account')"
+  />`,
 })
 class Host {
   readonly dark = signal(false);
@@ -23,7 +28,8 @@ describe('DashboardHeaderComponent', () => {
     const fixture = TestBed.createComponent(Host);
     // The language selector picks the start language; the texts are the same in each for this test.
     const translate = TestBed.inject(TranslateService);
-    for (const lang of ['fr', 'en', 'es']) translate.setTranslation(lang, { dashboard: { header: { assistance: 'Assistance', myAccount: 'Mon compte' } } });
+    for (const lang of ['fr', 'en', 'es'])
+      translate.setTranslation(lang, { dashboard: { header: { assistance: 'Assistance', myAccount: 'Mon compte' } } });
     setup(fixture.componentInstance);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

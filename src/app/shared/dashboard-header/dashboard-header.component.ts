@@ -13,14 +13,24 @@ import { LanguageSelectorComponent } from '../language-selector/language-selecto
   host: { '[class.dark]': 'darkMode()' },
   template: `
     <header class="dashboard-bar">
-      <button type="button" class="header-button help-button" [attr.aria-label]="'dashboard.header.assistance' | translate" (click)="helpClick.emit()">
+      <button
+        type="button"
+        class="header-button help-button"
+        [attr.aria-label]="'dashboard.header.assistance' | translate"
+        (click)="helpClick.emit()"
+      >
         <img src="assets/icons/support.svg" alt="" class="header-icon" />
         <span class="header-button-text">{{ 'dashboard.header.assistance' | translate }}</span>
       </button>
       <img class="header-logo" [src]="darkMode() ? 'assets/images/logo-white.png' : 'assets/images/logo-couleurs.png'" alt="KITCHORA" />
       <div class="header-end">
         <app-language-selector />
-        <button type="button" class="header-button account-button" [attr.aria-label]="'dashboard.header.myAccount' | translate" (click)="avatarClick.emit()">
+        <button
+          type="button"
+          class="header-button account-button"
+          [attr.aria-label]="'dashboard.header.myAccount' | translate"
+          (click)="avatarClick.emit()"
+        >
           <img src="assets/icons/account.svg" alt="" class="header-icon account-icon" />
           <span class="header-button-text">{{ 'dashboard.header.myAccount' | translate }}</span>
         </button>

@@ -25,7 +25,12 @@ import { UserCardAction, UserCardMetaItem, UserCardVariant } from './user-card.m
 })
 class HostComponent {
   readonly user = signal<AccountSummary>({
-    id: 'u1', displayName: 'jean pierre dupont', email: 'jp@bistro.fr', phone: '0601020304', status: 'ACTIVE', createdAt: '2024-01-05T10:00:00',
+    id: 'u1',
+    displayName: 'jean pierre dupont',
+    email: 'jp@bistro.fr',
+    phone: '0601020304',
+    status: 'ACTIVE',
+    createdAt: '2024-01-05T10:00:00',
   });
   readonly variant = signal<UserCardVariant>('default');
   readonly enableSliding = signal(true);

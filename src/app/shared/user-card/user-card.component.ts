@@ -3,7 +3,15 @@ import { IonBadge, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSlidi
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  banOutline, callOutline, checkmarkCircleOutline, eyeOutline, lockClosedOutline, lockOpenOutline, mailOutline, timeOutline, trashOutline,
+  banOutline,
+  callOutline,
+  checkmarkCircleOutline,
+  eyeOutline,
+  lockClosedOutline,
+  lockOpenOutline,
+  mailOutline,
+  timeOutline,
+  trashOutline,
 } from 'ionicons/icons';
 import { AccountSummary } from '../../core/account/account-summary';
 import { formatCardDate, initialsOf, statusBadge, userCardButtons } from './user-card.logic';
@@ -55,7 +63,15 @@ export class UserCardComponent {
 
   constructor() {
     addIcons({
-      banOutline, callOutline, checkmarkCircleOutline, eyeOutline, lockClosedOutline, lockOpenOutline, mailOutline, timeOutline, trashOutline,
+      banOutline,
+      callOutline,
+      checkmarkCircleOutline,
+      eyeOutline,
+      lockClosedOutline,
+      lockOpenOutline,
+      mailOutline,
+      timeOutline,
+      trashOutline,
     });
   }
 

@@ -12,7 +12,11 @@ describe('user card actions per status', () => {
     { status: 'SUSPENDED', options: { ...defaults, enableBlockAction: false }, expected: ['view', 'activate'] },
     { status: undefined, options: defaults, expected: ['view', 'block'] },
     { status: 'ARCHIVED', options: defaults, expected: ['view', 'block'] },
-    { status: 'ACTIVE', options: { showViewAction: false, enableBlockAction: true, showDeleteAction: true }, expected: ['suspend', 'block', 'delete'] },
+    {
+      status: 'ACTIVE',
+      options: { showViewAction: false, enableBlockAction: true, showDeleteAction: true },
+      expected: ['suspend', 'block', 'delete'],
+    },
     { status: 'PENDING', options: { showViewAction: false, enableBlockAction: false, showDeleteAction: false }, expected: ['activate'] },
   ])('$status with $options → $expected', ({ status, options, expected }) => {
     expect(userCardButtons(status, options).map((b) => b.action)).toEqual(expected);

@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../core/modal/placeholder/modal-pl
   selector: 'app-recurring-task-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="RecurringTaskFormModal" [actions]="['create', 'update', 'delete']" [inputs]="{ template: template, preselectedModuleId: preselectedModuleId }" />`,
+  template: `<app-modal-placeholder
+    name="RecurringTaskFormModal"
+    [actions]="['create', 'update', 'delete']"
+    [inputs]="{ template: template, preselectedModuleId: preselectedModuleId }"
+  />`,
 })
 export class RecurringTaskFormModal {
   @Input() template: unknown = null;

@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../core/modal/placeholder/modal-pl
   selector: 'app-task-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="TaskFormModal" [actions]="['create', 'update', 'delete']" [inputs]="{ task: task, preselectedModuleId: preselectedModuleId }" />`,
+  template: `<app-modal-placeholder
+    name="TaskFormModal"
+    [actions]="['create', 'update', 'delete']"
+    [inputs]="{ task: task, preselectedModuleId: preselectedModuleId }"
+  />`,
 })
 export class TaskFormModal {
   @Input() task: unknown = null;

@@ -16,9 +16,17 @@ import { TranslatePipe } from '@ngx-translate/core';
     </ion-content>
   `,
   styles: `
-    :host { display: contents; }
-    ion-content { --background: transparent; }
-    .page-placeholder { padding-bottom: 96px; text-align: center; color: #1e40af; }
+    :host {
+      display: contents;
+    }
+    ion-content {
+      --background: transparent;
+    }
+    .page-placeholder {
+      padding-bottom: 96px;
+      text-align: center;
+      color: #1e40af;
+    }
   `,
 })
 export class PagePlaceholderComponent {

@@ -21,12 +21,25 @@ class FakeApi {
     });
   }
   get<T>(path: string) {
-    return this.record<T>('GET', path, undefined, () => (path === 'restaurateur/dashboard' ? { answer: ++this.dashboardAnswers } : []) as T);
+    return this.record<T>(
+      'GET',
+      path,
+      undefined,
+      () => (path === 'restaurateur/dashboard' ? { answer: ++this.dashboardAnswers } : []) as T,
+    );
   }
-  post<T>(path: string, body: unknown) { return this.record<T>('POST', path, body, () => ({ id: 'new' }) as T); }
-  patch<T>(path: string, body: unknown) { return this.record<T>('PATCH', path, body, () => ({ id: 'x' }) as T); }
-  delete<T>(path: string) { return this.record<T>('DELETE', path, undefined, () => null as T); }
-  dashboardCalls() { return this.calls.filter((c) => c.path === 'restaurateur/dashboard').length; }
+  post<T>(path: string, body: unknown) {
+    return this.record<T>('POST', path, body, () => ({ id: 'new' }) as T);
+  }
+  patch<T>(path: string, body: unknown) {
+    return this.record<T>('PATCH', path, body, () => ({ id: 'x' }) as T);
+  }
+  delete<T>(path: string) {
+    return this.record<T>('DELETE', path, undefined, () => null as T);
+  }
+  dashboardCalls() {
+    return this.calls.filter((c) => c.path === 'restaurateur/dashboard').length;
+  }
 }
 
 describe('RestaurateurService', () => {

@@ -14,7 +14,13 @@ import { LanguageSelectorComponent } from '../../../shared/language-selector/lan
     <div class="auth-header">
       <div class="auth-header__start">
         @if (showBack()) {
-          <button type="button" class="auth-header__back" [attr.aria-label]="'auth.header.back' | translate" data-testid="auth-back" (click)="back.emit()">
+          <button
+            type="button"
+            class="auth-header__back"
+            [attr.aria-label]="'auth.header.back' | translate"
+            data-testid="auth-back"
+            (click)="back.emit()"
+          >
             <img src="assets/icons/arrow-narrow-left.svg" alt="" />
           </button>
         }

@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-equipment-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="EquipmentFormModal" [actions]="['create', 'update', 'delete']" [inputs]="{ equipment: equipment }" />`,
+  template: `<app-modal-placeholder
+    name="EquipmentFormModal"
+    [actions]="['create', 'update', 'delete']"
+    [inputs]="{ equipment: equipment }"
+  />`,
 })
 export class EquipmentFormModal {
   @Input() equipment: unknown = null;

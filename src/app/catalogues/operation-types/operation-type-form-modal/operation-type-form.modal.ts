@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-operation-type-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="OperationTypeFormModal" [actions]="['create', 'update']" [inputs]="{ operationType: operationType }" />`,
+  template: `<app-modal-placeholder
+    name="OperationTypeFormModal"
+    [actions]="['create', 'update']"
+    [inputs]="{ operationType: operationType }"
+  />`,
 })
 export class OperationTypeFormModal {
   @Input() operationType: unknown = null;

@@ -10,7 +10,12 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-product-select-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="ProductSelectModal" [actions]="['select']" [inputs]="{ selectedIds: selectedIds }" [withItems]="true" />`,
+  template: `<app-modal-placeholder
+    name="ProductSelectModal"
+    [actions]="['select']"
+    [inputs]="{ selectedIds: selectedIds }"
+    [withItems]="true"
+  />`,
 })
 export class ProductSelectModal {
   @Input() selectedIds: unknown = null;

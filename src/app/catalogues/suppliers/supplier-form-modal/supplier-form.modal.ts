@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-supplier-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="SupplierFormModal" [actions]="['create', 'update', 'delete']" [inputs]="{ supplier: supplier }" />`,
+  template: `<app-modal-placeholder
+    name="SupplierFormModal"
+    [actions]="['create', 'update', 'delete']"
+    [inputs]="{ supplier: supplier }"
+  />`,
 })
 export class SupplierFormModal {
   @Input() supplier: unknown = null;

@@ -79,7 +79,11 @@ describe('NativeProtectedStore (tokens on a device)', () => {
     store.set(STORAGE_KEYS.REFRESH_TOKEN, 'r2');
     expect(store.get(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
     await store.flush();
-    expect(plugin.calls).toEqual([`set ${STORAGE_KEYS.ACCESS_TOKEN}=a2`, `remove ${STORAGE_KEYS.ACCESS_TOKEN}`, `set ${STORAGE_KEYS.REFRESH_TOKEN}=r2`]);
+    expect(plugin.calls).toEqual([
+      `set ${STORAGE_KEYS.ACCESS_TOKEN}=a2`,
+      `remove ${STORAGE_KEYS.ACCESS_TOKEN}`,
+      `set ${STORAGE_KEYS.REFRESH_TOKEN}=r2`,
+    ]);
     expect(plain.data.size).toBe(0);
   });
 

@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-checklist-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="ChecklistFormModal" [actions]="['create', 'update']" [inputs]="{ checklistTemplate: checklistTemplate }" />`,
+  template: `<app-modal-placeholder
+    name="ChecklistFormModal"
+    [actions]="['create', 'update']"
+    [inputs]="{ checklistTemplate: checklistTemplate }"
+  />`,
 })
 export class ChecklistFormModal {
   @Input() checklistTemplate: unknown = null;

@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-oil-reading-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="OilReadingFormModal" [actions]="['create']" [inputs]="{ equipment: equipment, existingData: existingData }" />`,
+  template: `<app-modal-placeholder
+    name="OilReadingFormModal"
+    [actions]="['create']"
+    [inputs]="{ equipment: equipment, existingData: existingData }"
+  />`,
 })
 export class OilReadingFormModal {
   @Input() equipment: unknown = null;

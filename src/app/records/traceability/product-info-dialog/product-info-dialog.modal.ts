@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-product-info-dialog',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="ProductInfoDialogModal" [actions]="['update']" [inputs]="{ productName: productName, initialData: initialData }" />`,
+  template: `<app-modal-placeholder
+    name="ProductInfoDialogModal"
+    [actions]="['update']"
+    [inputs]="{ productName: productName, initialData: initialData }"
+  />`,
 })
 export class ProductInfoDialogModal {
   @Input() productName: unknown = null;

@@ -10,7 +10,11 @@ import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal
   selector: 'app-traceability-form-modal',
   imports: [ModalPlaceholderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="TraceabilityFormModal" [actions]="['create', 'update']" [inputs]="{ entry: entry, initialPhotoUrl: initialPhotoUrl }" />`,
+  template: `<app-modal-placeholder
+    name="TraceabilityFormModal"
+    [actions]="['create', 'update']"
+    [inputs]="{ entry: entry, initialPhotoUrl: initialPhotoUrl }"
+  />`,
 })
 export class TraceabilityFormModal {
   @Input() entry: unknown = null;

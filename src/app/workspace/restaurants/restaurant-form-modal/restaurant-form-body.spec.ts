@@ -3,7 +3,11 @@ import { RestaurantFormValue, buildRestaurantInput } from './restaurant-form-bod
 
 const empty: RestaurantFormValue = { name: '', address: '', postalCode: '', city: '', siret: '' };
 const full: RestaurantFormValue = {
-  name: 'Le Zinc', address: '1 rue Haute', postalCode: '75001', city: 'Paris', siret: '12345678901234',
+  name: 'Le Zinc',
+  address: '1 rue Haute',
+  postalCode: '75001',
+  city: 'Paris',
+  siret: '12345678901234',
 };
 
 describe('buildRestaurantInput', () => {

@@ -8,7 +8,13 @@ import { RestaurateurService } from '../restaurateur.service';
 import { RestaurantFormModal } from './restaurant-form.modal';
 
 const stored: Restaurant = {
-  id: 'r/1', name: 'Le Zinc', address: '1 rue Haute', postalCode: '75001', city: 'Paris', siret: '123 456', createdAt: '2025-01-01T00:00:00Z',
+  id: 'r/1',
+  name: 'Le Zinc',
+  address: '1 rue Haute',
+  postalCode: '75001',
+  city: 'Paris',
+  siret: '123 456',
+  createdAt: '2025-01-01T00:00:00Z',
 };
 
 describe('RestaurantFormModal', () => {
@@ -75,7 +81,13 @@ describe('RestaurantFormModal', () => {
   it('opens an edit prefilled; a stored SIRET of the wrong shape blocks saving until fixed', () => {
     const modal = open(stored);
     expect(modal.isEditMode).toBe(true);
-    expect(modal.form.getRawValue()).toEqual({ name: 'Le Zinc', address: '1 rue Haute', postalCode: '75001', city: 'Paris', siret: '123 456' });
+    expect(modal.form.getRawValue()).toEqual({
+      name: 'Le Zinc',
+      address: '1 rue Haute',
+      postalCode: '75001',
+      city: 'Paris',
+      siret: '123 456',
+    });
     expect(modal.isValid()).toBe(false);
     modal.form.patchValue({ siret: '', city: '' });
     expect(modal.isValid()).toBe(true);

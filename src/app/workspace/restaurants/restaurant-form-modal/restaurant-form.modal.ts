@@ -23,18 +23,7 @@ import { RestaurantFormValue, buildRestaurantInput } from './restaurant-form-bod
 /** Creates a restaurant, or edits the one passed as `restaurant`. */
 @Component({
   selector: 'app-restaurant-form-modal',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-            IonSpinner,
-  ],
+  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './restaurant-form.modal.html',
   styleUrl: './restaurant-form.modal.scss',

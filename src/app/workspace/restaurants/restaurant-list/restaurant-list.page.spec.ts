@@ -33,7 +33,10 @@ describe('RestaurantListPage', () => {
         { provide: LoggerService, useValue: logger },
         { provide: TransverseModalService, useValue: {} },
         { provide: AlertController, useValue: {} },
-        { provide: ToastController, useValue: { create: async (o: (typeof toasts)[0]) => (toasts.push(o), { present: async () => undefined }) } },
+        {
+          provide: ToastController,
+          useValue: { create: async (o: (typeof toasts)[0]) => (toasts.push(o), { present: async () => undefined }) },
+        },
         {
           provide: RestaurateurService,
           useValue: {
@@ -74,7 +77,9 @@ describe('RestaurantListPage', () => {
     await Promise.resolve();
     expect(page.restaurants()).toHaveLength(3);
     expect(logger.error).toHaveBeenCalledWith('RestaurantListPage', 'Error deleting restaurant', { status: 500 });
-    expect(toasts).toEqual([{ message: 'restaurateur.restaurants.toast.deleteError', color: 'danger', duration: 3000, position: 'bottom' }]);
+    expect(toasts).toEqual([
+      { message: 'restaurateur.restaurants.toast.deleteError', color: 'danger', duration: 3000, position: 'bottom' },
+    ]);
   });
 
   it('drops a row that another page deleted', () => {

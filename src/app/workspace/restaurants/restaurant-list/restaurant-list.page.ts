@@ -90,8 +90,17 @@ export class RestaurantListPage implements OnInit {
 
   constructor() {
     addIcons({
-      add, arrowBack, businessOutline, chevronForward, close, createOutline,
-      locationOutline, restaurantOutline, searchOutline, trashOutline, warningOutline,
+      add,
+      arrowBack,
+      businessOutline,
+      chevronForward,
+      close,
+      createOutline,
+      locationOutline,
+      restaurantOutline,
+      searchOutline,
+      trashOutline,
+      warningOutline,
     });
     // A row deleted from the detail page disappears here too, as this page stays in the stack.
     this.restaurateurService.restaurantDeleted$.pipe(takeUntilDestroyed()).subscribe((id) => this.list.remove(id));

@@ -57,7 +57,10 @@ describe('RestaurantSelectPage', () => {
   async function answer(fixture: Awaited<ReturnType<typeof open>>, list: Restaurant[] | Error) {
     const reply = replies[replies.length - 1];
     if (list instanceof Error) reply.error(list);
-    else { reply.next(list); reply.complete(); }
+    else {
+      reply.next(list);
+      reply.complete();
+    }
     await fixture.whenStable();
   }
   const text = (f: Awaited<ReturnType<typeof open>>) => (f.nativeElement as HTMLElement).textContent ?? '';
