@@ -1,18 +1,26 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { migrate, refuseNewerSchema } from './migrations.js';
 import { DATA_TABLES, SCHEMA } from './schema.js';
 
 export type Db = Database.Database;
 
-/** Opens (creating its folder if needed) the database and creates the missing tables. */
+/** Opens (creating its folder if needed) the database, creates the missing tables and runs the pending migrations. */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   if (path !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  db.transaction(() => SCHEMA.forEach((sql) => db.exec(sql)))();
+  try {
+    refuseNewerSchema(db);
+    db.transaction(() => SCHEMA.forEach((sql) => db.exec(sql)))();
+    migrate(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
 }
 
