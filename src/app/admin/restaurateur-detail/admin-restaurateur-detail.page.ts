@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import {
   IonBadge,
   IonButton,
@@ -12,7 +12,6 @@ import {
   IonLabel,
   IonList,
   IonSpinner,
-  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -31,7 +30,6 @@ import {
 import { UserStatus } from '../../core/auth/user.models';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { initialsOf } from '../../shared/user-card/user-card.logic';
-import { MAIN_MENU_ID } from '../../shell/layouts/main-layout/main-layout.component';
 import { RestaurateurDetail } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
@@ -69,8 +67,6 @@ const STATUS_BADGES: Readonly<Record<string, { color: string; key: string }>> = 
 export class AdminRestaurateurDetailPage implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly feedback = adminFeedback();
   private readonly language = inject(I18nService).currentLanguage;
@@ -177,14 +173,6 @@ export class AdminRestaurateurDetailPage implements OnInit {
 
   formatDate(value: string | undefined): string {
     return formatLongDate(value, this.language());
-  }
-
-  goBack(): void {
-    void this.router.navigateByUrl('/admin/restaurateurs');
-  }
-
-  openMenu(): void {
-    void this.menu.open(MAIN_MENU_ID);
   }
 
   /** On success the held account takes the new status, so badge and action row switch at once. */

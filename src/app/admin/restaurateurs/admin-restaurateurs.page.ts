@@ -17,7 +17,6 @@ import {
   IonSegmentButton,
   IonSpinner,
   IonToolbar,
-  MenuController,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -31,7 +30,6 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
 import { UserCardComponent } from '../../shared/user-card/user-card.component';
 import { UserCardAction, UserCardMetaItem } from '../../shared/user-card/user-card.models';
-import { MAIN_MENU_ID } from '../../shell/layouts/main-layout/main-layout.component';
 import { RestaurateurSummary } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
@@ -94,7 +92,6 @@ function complete(event: CompletableEvent | null | undefined): void {
 export class AdminRestaurateursPage implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly logger = inject(LoggerService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -297,14 +294,6 @@ export class AdminRestaurateursPage implements OnInit {
       success: 'admin.restaurateurs.toast.unblocked',
       failure: 'admin.restaurateurs.toast.unblockError',
     });
-  }
-
-  goBack(): void {
-    void this.router.navigateByUrl('/admin');
-  }
-
-  openMenu(): void {
-    void this.menu.open(MAIN_MENU_ID);
   }
 
   private fetchPage(page: number): Observable<PagedResult<RestaurateurSummary>> {
