@@ -108,7 +108,7 @@ test.describe('side menu', () => {
     await menuEntries(page).nth(1).click();
     await expect(page).toHaveURL(/\/admin\/restaurateurs$/);
     await page.goto('/admin/restaurateurs/123');
-    await page.locator('app-admin-restaurateur-detail ion-menu-button').click();
+    await page.locator('app-admin-restaurateur-detail').getByTestId('admin-account').click();
     await expect(menu(page).locator('[aria-current="page"]')).toHaveText('Restaurant Owners');
 
     await menu(page).locator('.main-menu__logout').click();

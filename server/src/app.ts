@@ -11,6 +11,7 @@ import { seedDemoData } from './db/seed.js';
 import { authenticate } from './http/authenticate.js';
 import { handleError } from './http/errors.js';
 import { validatorCompiler } from './http/validation.js';
+import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
@@ -64,6 +65,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(authRoutes);
       await api.register(notificationsRoutes);
       await api.register(restaurateurRoutes);
+      await api.register(adminRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -1,3 +1,5 @@
+import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
+
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
  * statements here (or in their own module passed to openDatabase) with CREATE ... IF NOT EXISTS.
@@ -59,7 +61,15 @@ export const SCHEMA: readonly string[] = [
     updated_at  TEXT NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
+  ...ADMIN_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
-export const DATA_TABLES: readonly string[] = ['push_tokens', 'restaurants', 'login_failures', 'refresh_tokens', 'users'];
+export const DATA_TABLES: readonly string[] = [
+  ...ADMIN_DATA_TABLES,
+  'push_tokens',
+  'restaurants',
+  'login_failures',
+  'refresh_tokens',
+  'users',
+];

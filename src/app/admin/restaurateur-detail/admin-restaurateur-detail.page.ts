@@ -1,11 +1,192 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBadge,
+  IonButton,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  calendarOutline,
+  callOutline,
+  chevronForwardOutline,
+  informationCircleOutline,
+  lockClosedOutline,
+  lockOpenOutline,
+  mailOutline,
+  restaurantOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { UserStatus } from '../../core/auth/user.models';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { initialsOf } from '../../shared/user-card/user-card.logic';
+import { RestaurateurDetail } from '../admin.models';
+import { AdminService } from '../admin.service';
+import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
+import { adminFeedback } from '../shared/admin-feedback';
+import { formatLongDate } from '../shared/admin-format';
+import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
 
-// Placeholder until this screen is built.
+const STATUS_BADGES: Readonly<Record<string, { color: string; key: string }>> = {
+  ACTIVE: { color: 'success', key: 'common.status.active' },
+  PENDING: { color: 'warning', key: 'common.status.pending' },
+  SUSPENDED: { color: 'danger', key: 'common.status.suspended' },
+};
+
+/** One owner account: identity, restaurants with their auditor counts, and block or unblock. */
 @Component({
   selector: 'app-admin-restaurateur-detail',
-  imports: [PlaceholderPageComponent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonContent,
+    IonSpinner,
+    IonIcon,
+    IonButton,
+    IonBadge,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonChip,
+    AdminHeaderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-placeholder-page name="AdminRestaurateurDetailPage" titleKey="navigation.restaurateurs" [menuButton]="true" />`,
+  templateUrl: './admin-restaurateur-detail.page.html',
+  styleUrl: './admin-restaurateur-detail.page.scss',
 })
-export class AdminRestaurateurDetailPage {}
+export class AdminRestaurateurDetailPage implements OnInit {
+  private readonly adminService = inject(AdminService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly feedback = adminFeedback();
+  private readonly language = inject(I18nService).currentLanguage;
+
+  readonly avatarGradient = OWNER_AVATAR_GRADIENT;
+  readonly restaurateurId = signal('');
+  readonly restaurateur = signal<RestaurateurDetail | null>(null);
+  readonly isLoading = signal(false);
+  /** Translation key of the error shown instead of the account. */
+  readonly error = signal<string | null>(null);
+
+  readonly isSuspended = computed(() => this.restaurateur()?.status === 'SUSPENDED');
+  readonly initials = computed(() => this.getInitials(this.restaurateur()?.displayName ?? ''));
+  readonly restaurants = computed(() => this.restaurateur()?.restaurants ?? []);
+
+  constructor() {
+    addIcons({
+      alertCircleOutline,
+      calendarOutline,
+      callOutline,
+      chevronForwardOutline,
+      informationCircleOutline,
+      lockClosedOutline,
+      lockOpenOutline,
+      mailOutline,
+      restaurantOutline,
+      timeOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.restaurateurId.set(this.route.snapshot.paramMap.get('id') ?? '');
+    this.loadRestaurateur();
+  }
+
+  loadRestaurateur(): void {
+    const id = this.restaurateurId();
+    if (!id) {
+      this.error.set('admin.restaurateurDetail.errors.missingId');
+      return;
+    }
+    this.isLoading.set(true);
+    this.error.set(null);
+    this.adminService
+      .getRestaurateur(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (account) => {
+          this.restaurateur.set(account);
+          this.isLoading.set(false);
+        },
+        error: () => {
+          this.error.set('admin.restaurateurDetail.errors.loading');
+          this.isLoading.set(false);
+        },
+      });
+  }
+
+  confirmBlock(): Promise<void> {
+    const account = this.restaurateur();
+    if (!account) return Promise.resolve();
+    return this.feedback.confirm({
+      headerKey: 'admin.restaurateurDetail.confirmBlock.title',
+      messageKey: 'admin.restaurateurDetail.confirmBlock.message',
+      confirmKey: 'common.actions.block',
+      params: { name: account.displayName },
+      destructive: true,
+      onConfirm: () => this.blockRestaurateur(),
+    });
+  }
+
+  confirmUnblock(): Promise<void> {
+    const account = this.restaurateur();
+    if (!account) return Promise.resolve();
+    return this.feedback.confirm({
+      headerKey: 'admin.restaurateurDetail.confirmUnblock.title',
+      messageKey: 'admin.restaurateurDetail.confirmUnblock.message',
+      confirmKey: 'common.actions.unblock',
+      params: { name: account.displayName },
+      onConfirm: () => this.unblockRestaurateur(),
+    });
+  }
+
+  blockRestaurateur(): void {
+    this.applyStatus('SUSPENDED', 'admin.restaurateurDetail.toast.blocked', 'admin.restaurateurDetail.toast.blockError');
+  }
+
+  unblockRestaurateur(): void {
+    this.applyStatus('ACTIVE', 'admin.restaurateurDetail.toast.unblocked', 'admin.restaurateurDetail.toast.unblockError');
+  }
+
+  getInitials(name: string): string {
+    return initialsOf(name);
+  }
+
+  getStatusColor(status: string): string {
+    return STATUS_BADGES[status]?.color ?? 'medium';
+  }
+
+  /** A status outside the three values is shown as it is. */
+  getStatusKey(status: string): string {
+    return STATUS_BADGES[status]?.key ?? status;
+  }
+
+  formatDate(value: string | undefined): string {
+    return formatLongDate(value, this.language());
+  }
+
+  /** On success the held account takes the new status, so badge and action row switch at once. */
+  private applyStatus(status: UserStatus, successKey: string, failureKey: string): void {
+    const account = this.restaurateur();
+    if (!account) return;
+    const request =
+      status === 'SUSPENDED' ? this.adminService.blockRestaurateur(account.id) : this.adminService.unblockRestaurateur(account.id);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.restaurateur.update((held) => (held && held.id === account.id ? { ...held, status } : held));
+        void this.feedback.toast(successKey, 'success');
+      },
+      error: () => void this.feedback.toast(failureKey, 'danger'),
+    });
+  }
+}

@@ -1,11 +1,345 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../shell/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonLabel,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, personOutline, restaurantOutline } from 'ionicons/icons';
+import { Observable, Subject, Subscription, debounceTime, finalize } from 'rxjs';
+import { AccountSummary } from '../../core/account/account-summary';
+import { PagedResult } from '../../core/api/api.models';
+import { UserStatus } from '../../core/auth/user.models';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { UserCardComponent } from '../../shared/user-card/user-card.component';
+import { UserCardAction, UserCardMetaItem } from '../../shared/user-card/user-card.models';
+import { RestaurateurSummary } from '../admin.models';
+import { AdminService } from '../admin.service';
+import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
+import { adminFeedback } from '../shared/admin-feedback';
+import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
 
-// Placeholder until this screen is built.
+export type RestaurateurListView = 'loading' | 'error' | 'empty' | 'list';
+export type RestaurateurStatusFilter = 'ALL' | 'active' | 'pending' | 'suspended';
+
+export const STATUS_FILTERS: readonly { value: RestaurateurStatusFilter; labelKey: string }[] = [
+  { value: 'ALL', labelKey: 'admin.restaurateurs.filters.all' },
+  { value: 'active', labelKey: 'admin.restaurateurs.filters.active' },
+  { value: 'pending', labelKey: 'admin.restaurateurs.filters.pending' },
+  { value: 'suspended', labelKey: 'admin.restaurateurs.filters.suspended' },
+];
+
+const SEARCH_DEBOUNCE_MS = 300;
+
+/** The part of an Ionic refresher or infinite-scroll event that the page completes. */
+export interface CompletableEvent {
+  target: { complete(): unknown } | EventTarget | null;
+}
+
+function complete(event: CompletableEvent | null | undefined): void {
+  void (event?.target as { complete?: () => unknown } | null)?.complete?.();
+}
+
+/**
+ * The platform's owner accounts: server-side search and status filter, pages of 20 loaded on
+ * scroll, and status actions applied to the row in place. One list request runs at a time: a
+ * fresh load (new search or filter) abandons whatever is still running, so only its answer shows.
+ */
 @Component({
   selector: 'app-admin-restaurateurs',
-  imports: [PlaceholderPageComponent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonIcon,
+    IonButton,
+    IonList,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AdminHeaderComponent,
+    EmptyStateComponent,
+    UserCardComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-placeholder-page name="AdminRestaurateursPage" titleKey="navigation.restaurateurs" [menuButton]="true" />`,
+  templateUrl: './admin-restaurateurs.page.html',
+  styleUrl: './admin-restaurateurs.page.scss',
 })
-export class AdminRestaurateursPage {}
+export class AdminRestaurateursPage implements OnInit {
+  private readonly adminService = inject(AdminService);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly feedback = adminFeedback();
+  private readonly searchInput = new Subject<string>();
+  /** Re-renders the translated meta lines when the language changes. */
+  private readonly language = inject(I18nService).currentLanguage;
+
+  private listRequest: Subscription | null = null;
+  private listRequestKind: 'fresh' | 'refresh' | 'more' | null = null;
+
+  readonly statusFilters = STATUS_FILTERS;
+  readonly avatarGradient = OWNER_AVATAR_GRADIENT;
+  readonly pageSize = 20;
+
+  readonly restaurateurs = signal<RestaurateurSummary[]>([]);
+  readonly isLoading = signal(false);
+  /** Translation key of the last failed fresh load's message. */
+  readonly error = signal<string | null>(null);
+  readonly searchQuery = signal('');
+  readonly statusFilter = signal<RestaurateurStatusFilter>('ALL');
+  readonly currentPage = signal(1);
+  readonly totalPages = signal(1);
+
+  readonly view = computed<RestaurateurListView>(() => {
+    const count = this.restaurateurs().length;
+    if (this.isLoading() && count === 0) return 'loading';
+    if (this.error() !== null) return 'error';
+    return count === 0 ? 'empty' : 'list';
+  });
+  readonly isFiltered = computed(() => this.searchQuery() !== '' || this.statusFilter() !== 'ALL');
+  readonly hasMore = computed(() => this.currentPage() < this.totalPages());
+  readonly cards = computed(() => {
+    this.language();
+    return this.restaurateurs().map((row) => ({ account: toAccountSummary(row), meta: this.metaOf(row) }));
+  });
+
+  constructor() {
+    addIcons({ alertCircleOutline, personOutline, restaurantOutline });
+    this.searchInput.pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed()).subscribe((value) => {
+      this.searchQuery.set(value);
+      this.loadRestaurateurs();
+    });
+    this.destroyRef.onDestroy(() => this.listRequest?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.loadRestaurateurs();
+  }
+
+  /** Page 1 with the current search and filter; the rows already held stay until it answers. */
+  loadRestaurateurs(): void {
+    this.startListRequest('fresh');
+    this.isLoading.set(true);
+    this.error.set(null);
+    this.currentPage.set(1);
+    this.listRequest = this.fetchPage(1).subscribe({
+      next: (page) => {
+        this.restaurateurs.set(page?.data ?? []);
+        this.totalPages.set(page?.totalPages ?? 1);
+        this.isLoading.set(false);
+      },
+      error: (err: unknown) => {
+        this.error.set('common.errors.loading');
+        this.isLoading.set(false);
+        this.logger.error('AdminRestaurateursPage', 'Error loading restaurateurs', err);
+      },
+    });
+  }
+
+  refresh(): void {
+    this.loadRestaurateurs();
+  }
+
+  onSearchChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.searchInput.next(value);
+  }
+
+  onStatusFilterChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    if (!STATUS_FILTERS.some((f) => f.value === value) || value === this.statusFilter()) return;
+    this.statusFilter.set(value as RestaurateurStatusFilter);
+    this.loadRestaurateurs();
+  }
+
+  /** Pull-to-refresh: page 1 again without the loading state; a failure only closes the refresher. */
+  handleRefresh(event: CompletableEvent): void {
+    // A fresh load already fetches page 1 with the current criteria.
+    if (this.running() === 'fresh') return complete(event);
+    this.startListRequest('refresh');
+    this.listRequest = this.fetchPage(1)
+      .pipe(finalize(() => complete(event)))
+      .subscribe({
+        next: (page) => {
+          this.restaurateurs.set(page?.data ?? []);
+          this.currentPage.set(1);
+          this.totalPages.set(page?.totalPages ?? 1);
+          this.error.set(null);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The next page, appended; a failure steps the page back so the next scroll asks for it again. */
+  loadMore(event: CompletableEvent): void {
+    // While another list request runs, its answer decides what the next page is.
+    if (this.currentPage() >= this.totalPages() || this.running() !== null) return complete(event);
+    const page = this.currentPage() + 1;
+    this.currentPage.set(page);
+    this.startListRequest('more');
+    this.listRequest = this.fetchPage(page)
+      .pipe(finalize(() => complete(event)))
+      .subscribe({
+        next: (reply) => {
+          this.restaurateurs.update((rows) => [...rows, ...(reply?.data ?? [])]);
+          this.totalPages.set(reply?.totalPages ?? this.totalPages());
+        },
+        error: () => this.currentPage.update((p) => p - 1),
+      });
+  }
+
+  handleAction({ action, user }: UserCardAction): void {
+    switch (action) {
+      case 'view':
+        return this.viewRestaurateur(user);
+      case 'suspend':
+        return void this.suspendRestaurateur(user);
+      case 'activate':
+        return void this.activateRestaurateur(user);
+      case 'block':
+        return void this.confirmBlock(user);
+      case 'unblock':
+        return void this.confirmUnblock(user);
+    }
+  }
+
+  viewRestaurateur(user: AccountSummary): void {
+    void this.router.navigateByUrl('/admin/restaurateurs/' + encodeURIComponent(user.id));
+  }
+
+  suspendRestaurateur(user: AccountSummary): Promise<void> {
+    return this.feedback.confirm({
+      headerKey: 'admin.restaurateurs.confirmSuspend.title',
+      messageKey: 'admin.restaurateurs.confirmSuspend.message',
+      confirmKey: 'common.actions.suspend',
+      params: { name: user.displayName },
+      destructive: true,
+      onConfirm: () => this.updateStatus(user, 'SUSPENDED'),
+    });
+  }
+
+  activateRestaurateur(user: AccountSummary): Promise<void> {
+    return this.feedback.confirm({
+      headerKey: 'admin.restaurateurs.confirmActivate.title',
+      messageKey: 'admin.restaurateurs.confirmActivate.message',
+      confirmKey: 'common.actions.activate',
+      params: { name: user.displayName },
+      onConfirm: () => this.updateStatus(user, 'ACTIVE'),
+    });
+  }
+
+  updateStatus(user: AccountSummary, status: UserStatus): void {
+    this.runStatusAction(this.adminService.updateRestaurateurStatus(user.id, status), user, status, {
+      success: 'admin.restaurateurs.toast.statusUpdated',
+      failure: 'admin.restaurateurs.toast.statusError',
+    });
+  }
+
+  confirmBlock(user: AccountSummary): Promise<void> {
+    return this.feedback.confirm({
+      headerKey: 'admin.restaurateurs.confirmBlock.title',
+      messageKey: 'admin.restaurateurs.confirmBlock.message',
+      confirmKey: 'common.actions.block',
+      params: { name: user.displayName },
+      destructive: true,
+      onConfirm: () => this.blockRestaurateur(user),
+    });
+  }
+
+  confirmUnblock(user: AccountSummary): Promise<void> {
+    return this.feedback.confirm({
+      headerKey: 'admin.restaurateurs.confirmUnblock.title',
+      messageKey: 'admin.restaurateurs.confirmUnblock.message',
+      confirmKey: 'common.actions.unblock',
+      params: { name: user.displayName },
+      onConfirm: () => this.unblockRestaurateur(user),
+    });
+  }
+
+  blockRestaurateur(user: AccountSummary): void {
+    this.runStatusAction(this.adminService.blockRestaurateur(user.id), user, 'SUSPENDED', {
+      success: 'admin.restaurateurs.toast.blocked',
+      failure: 'admin.restaurateurs.toast.blockError',
+    });
+  }
+
+  unblockRestaurateur(user: AccountSummary): void {
+    this.runStatusAction(this.adminService.unblockRestaurateur(user.id), user, 'ACTIVE', {
+      success: 'admin.restaurateurs.toast.unblocked',
+      failure: 'admin.restaurateurs.toast.unblockError',
+    });
+  }
+
+  private fetchPage(page: number): Observable<PagedResult<RestaurateurSummary>> {
+    return this.adminService.getRestaurateurs({
+      search: this.searchQuery() || undefined,
+      status: this.statusFilter(),
+      page,
+      limit: this.pageSize,
+    });
+  }
+
+  /** The kind of list request still waiting for its answer, if any. */
+  private running(): 'fresh' | 'refresh' | 'more' | null {
+    return this.listRequest && !this.listRequest.closed ? this.listRequestKind : null;
+  }
+
+  private startListRequest(kind: 'fresh' | 'refresh' | 'more'): void {
+    this.listRequest?.unsubscribe();
+    this.listRequest = null;
+    this.listRequestKind = kind;
+  }
+
+  /** On success the held row takes the new status in place (nothing is reloaded). */
+  private runStatusAction(
+    request: Observable<unknown>,
+    user: AccountSummary,
+    status: UserStatus,
+    toasts: { success: string; failure: string },
+  ): void {
+    const params = { name: user.displayName };
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.restaurateurs.update((rows) => rows.map((row) => (row.id === user.id ? { ...row, status } : row)));
+        void this.feedback.toast(toasts.success, 'success', params);
+      },
+      error: () => void this.feedback.toast(toasts.failure, 'danger', params),
+    });
+  }
+
+  private metaOf(row: RestaurateurSummary): UserCardMetaItem[] {
+    const count = Array.isArray(row.restaurants) ? row.restaurants.length : 0;
+    return [{ icon: 'restaurant-outline', text: this.translate.instant('admin.restaurateurs.restaurantCount', { count }) }];
+  }
+}
+
+function toAccountSummary(row: RestaurateurSummary): AccountSummary {
+  const { id, displayName, email, phone, status, createdAt, lastLoginAt } = row;
+  return { id, displayName, email, phone, status, createdAt, lastLoginAt };
+}

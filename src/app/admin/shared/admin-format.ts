@@ -1,0 +1,14 @@
+/** The locale of the administration screens' dates: that of the active language. */
+export function adminLocale(language: string | null | undefined): string {
+  if (language === 'fr') return 'fr-FR';
+  if (language === 'es') return 'es-ES';
+  return 'en-US';
+}
+
+/** A long local date: two-digit day, full month, four-digit year ("05 janvier 2026"); empty when unreadable. */
+export function formatLongDate(value: string | null | undefined, language: string | null | undefined): string {
+  if (!value) return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return new Intl.DateTimeFormat(adminLocale(language), { day: '2-digit', month: 'long', year: 'numeric' }).format(date);
+}
