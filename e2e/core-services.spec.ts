@@ -31,11 +31,11 @@ test.describe('restaurant selection guard', () => {
     await storeSelectedRestaurant(page, { id: 'r1', name: 'Chez Lou' });
     await page.goto('/dashboard/home');
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
-    await expect(page.locator('[data-placeholder="RestaurateurDashboardPage"]')).toBeAttached();
+    await expect(page.locator('app-restaurateur-dashboard [data-testid="dashboard-greeting"]')).toBeAttached();
 
     await page.reload();
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
-    await expect(page.locator('[data-placeholder="RestaurateurDashboardPage"]')).toBeAttached();
+    await expect(page.locator('app-restaurateur-dashboard [data-testid="dashboard-greeting"]')).toBeAttached();
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kitchora_selected_restaurant') ?? 'null'))).toEqual({
       id: 'r1',
       name: 'Chez Lou',

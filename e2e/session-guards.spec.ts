@@ -23,11 +23,11 @@ test.describe('session and route guards', () => {
     await page.addInitScript(() => localStorage.setItem('kitchora_selected_restaurant', '{"id":"r1","name":"Chez Lou"}'));
     await page.goto('/dashboard/home');
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
-    await expect(page.locator('[data-placeholder]')).toBeVisible();
+    await expect(page.locator('app-restaurateur-dashboard [data-testid="dashboard-greeting"]')).toBeVisible();
 
     await page.reload();
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
-    await expect(page.locator('[data-placeholder]')).toBeVisible();
+    await expect(page.locator('app-restaurateur-dashboard [data-testid="dashboard-greeting"]')).toBeVisible();
     const stored = await page.evaluate(() => ({
       access: localStorage.getItem('kitchora_access_token'),
       refresh: localStorage.getItem('kitchora_refresh_token'),

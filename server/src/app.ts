@@ -16,7 +16,10 @@ import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
+import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
+import { tasksRoutes } from './routes/tasks.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
+import { usersRoutes } from './routes/users.routes.js';
 import { UsersRepository } from './users/users.repository.js';
 
 export const API_PREFIX = '/api/v0.6';
@@ -66,11 +69,14 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(notificationsRoutes);
       await api.register(restaurateurRoutes);
       await api.register(adminRoutes);
+      await api.register(tasksRoutes);
+      await api.register(usersRoutes);
     },
     { prefix: API_PREFIX },
   );
 
   if (config.testHooks) await app.register(testHookRoutes, { prefix: '/__test' });
+  if (config.testHooks) await app.register(taskTestHookRoutes, { prefix: '/__test' });
 
   const root = config.staticDir && existsSync(config.staticDir) ? config.staticDir : null;
   if (root) await app.register(fastifyStatic, { root, wildcard: false });

@@ -1,4 +1,5 @@
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
+import { TASK_SCHEMA } from './schema-tasks.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -62,6 +63,7 @@ export const SCHEMA: readonly string[] = [
   )`,
   `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
   ...ADMIN_SCHEMA,
+  ...TASK_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

@@ -1,11 +1,112 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PagePlaceholderComponent } from '../../workspace/placeholder/page-placeholder.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonIcon, IonToggle } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  businessOutline,
+  chevronForward,
+  cubeOutline,
+  documentTextOutline,
+  fastFoodOutline,
+  logOutOutline,
+  notificationsOutline,
+  personOutline,
+  pricetagsOutline,
+  shieldCheckmarkOutline,
+  storefrontOutline,
+  swapHorizontalOutline,
+  syncOutline,
+} from 'ionicons/icons';
+import { AuthService } from '../../core/auth/auth.service';
+import { LoggerService } from '../../core/logger/logger.service';
+import { TransverseModalService } from '../../core/modal/transverse-modal.service';
+import { RestaurantContextService } from '../../core/restaurant/restaurant-context.service';
 
-/** Route target that already opens; its screen is built later. */
+const CONTEXT = 'Parametres';
+
+/** The catalogues the settings open; what their modal closes with is not used here. */
+export type CatalogueRow = 'products' | 'suppliers' | 'equipment' | 'recipes';
+
+/** The owner's settings: account rows, catalogues, preferences, legal rows, change restaurant and sign out. */
 @Component({
   selector: 'app-parametres',
-  imports: [PagePlaceholderComponent],
+  imports: [IonContent, IonIcon, IonToggle, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder name="ParametresPage" title="Réglages" />`,
+  templateUrl: './parametres.page.html',
+  styleUrl: './parametres.page.scss',
 })
-export class ParametresPage {}
+export class ParametresPage {
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly auth = inject(AuthService);
+  private readonly modals = inject(TransverseModalService);
+  private readonly restaurantContext = inject(RestaurantContextService);
+
+  constructor() {
+    addIcons({
+      businessOutline,
+      chevronForward,
+      cubeOutline,
+      documentTextOutline,
+      fastFoodOutline,
+      logOutOutline,
+      notificationsOutline,
+      personOutline,
+      pricetagsOutline,
+      shieldCheckmarkOutline,
+      storefrontOutline,
+      swapHorizontalOutline,
+      syncOutline,
+    });
+  }
+
+  openProfile(): void {
+    void this.router.navigateByUrl('/dashboard/profil');
+  }
+
+  openRestaurants(): void {
+    void this.router.navigateByUrl('/dashboard/restaurants');
+  }
+
+  /** Opens the catalogue's modal and waits until it closes. */
+  async openCatalogue(row: CatalogueRow): Promise<void> {
+    try {
+      switch (row) {
+        case 'products':
+          await this.modals.openProductTraceabilitySelect();
+          break;
+        case 'suppliers':
+          await this.modals.openSupplierList();
+          break;
+        case 'equipment':
+          await this.modals.openEquipmentList();
+          break;
+        case 'recipes':
+          await this.modals.openRecipeList();
+          break;
+      }
+    } catch (error) {
+      this.logger.error(CONTEXT, 'Failed to open the ' + row + ' catalogue', error);
+    }
+  }
+
+  onPrivacyClick(): void {
+    this.logger.info(CONTEXT, 'Privacy clicked');
+  }
+
+  onTermsClick(): void {
+    this.logger.info(CONTEXT, 'Terms clicked');
+  }
+
+  changeRestaurant(): void {
+    this.logger.info(CONTEXT, 'Change restaurant clicked');
+    this.restaurantContext.clearSelectedRestaurant();
+    void this.router.navigateByUrl('/dashboard/select-restaurant');
+  }
+
+  /** The session service ends the session whatever the backend answers and opens the sign-in page. */
+  logout(): void {
+    this.auth.logout().subscribe({ complete: () => void this.router.navigateByUrl('/auth/login') });
+  }
+}
