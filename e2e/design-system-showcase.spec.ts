@@ -67,10 +67,18 @@ test.describe('design-system showcase: reaching the page', () => {
     await expect(showcase(page)).toHaveCount(0);
   });
 
-  test('a signed-out visitor is sent to the login page with the address remembered', async ({ page }) => {
+  test('a signed-out visitor is sent to the login page; an administrator signing in there lands on "/admin"', async ({ page, request }) => {
+    const admin = await createAccount(request, 'ADMIN');
     await page.goto('/design-system');
     await expect(page).toHaveURL((u) => path(u.href) === '/auth/login');
     expect(await page.evaluate(() => localStorage.getItem('kitchora_redirect_url'))).toBe('/design-system');
+
+    // The remembered address lies outside the administrator's area, so it is not followed.
+    const login = page.locator('app-login');
+    await login.getByLabel('Email').fill(admin.email);
+    await login.getByLabel('Mot de passe').fill(admin.password);
+    await login.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(page).toHaveURL((u) => path(u.href) === '/admin');
   });
 });
 
@@ -221,6 +229,34 @@ test.describe('design-system showcase: sections', () => {
       'Light',
     ]);
     await expect(section(page).locator('.color-card').first().locator('.color-preview')).toHaveCSS('background-color', 'rgb(59, 106, 245)');
+  });
+
+  test('narrow screens close the colour swatches and grid up and stack the typography columns', async ({ page, request }) => {
+    await openAsAdmin(page, request);
+    const columns = () =>
+      section(page)
+        .locator('.color-grid')
+        .evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
+    for (const [width, swatch, gridColumns] of [
+      [1280, '80px', 5],
+      [700, '60px', 4],
+      [400, '50px', 2],
+    ] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect(section(page).locator('.color-swatch').first(), `${width}px`).toHaveCSS('width', swatch);
+      await expect.poll(columns, `${width}px`).toBe(gridColumns);
+    }
+
+    await choose(page, 'Typo', 'Typographie - Outfit');
+    const [tablet, phone] = await section(page)
+      .locator('.typo-column')
+      .evaluateAll((cols) => cols.map((c) => c.getBoundingClientRect()));
+    expect(phone.top).toBeGreaterThan(tablet.bottom - 1);
+    expect(Math.round(phone.width)).toBe(Math.round(tablet.width));
+    const row = section(page).locator('.typo-card-phone .typo-item').first();
+    const sample = await row.locator('.typo-sample').boundingBox();
+    const meta = await row.locator('.typo-meta').boundingBox();
+    expect(meta!.y).toBeGreaterThan(sample!.y + sample!.height - 1);
   });
 
   test('spacing: eleven rows from an empty 0px track to an 80 px bar', async ({ page, request }) => {
