@@ -1,11 +1,95 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../shell/placeholder-page/placeholder-page.component';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  SegmentCustomEvent,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  DESIGN_SYSTEM_SECTIONS,
+  DesignSystemSectionId,
+  FIRST_SECTION,
+  SPACING_SCALE,
+  THEME_COLORS,
+  isDesignSystemSectionId,
+} from './design-system-sections';
+import { ButtonsSectionComponent } from './sections/buttons/buttons-section.component';
+import { CardsSectionComponent } from './sections/cards/cards-section.component';
+import { ColorsSectionComponent } from './sections/colors/colors-section.component';
+import { FormsSectionComponent } from './sections/forms/forms-section.component';
+import { IconsSectionComponent } from './sections/icons/icons-section.component';
+import { PendingSectionComponent } from './sections/pending/pending-section.component';
+import { SpacingSectionComponent } from './sections/spacing/spacing-section.component';
+import { TypographySectionComponent } from './sections/typography/typography-section.component';
+import { SHOWCASE_ICONS } from './showcase-icons';
 
-// Placeholder until this screen is built.
+/** Where back leads when the page was the first screen of the visit. */
+const NO_HISTORY_FALLBACK = '/admin';
+
+/**
+ * The administrators' living reference of the style library: one section on screen at a time,
+ * chosen in the selector under the title bar. Every text is fixed French, whatever the language.
+ */
 @Component({
   selector: 'app-design-system',
-  imports: [PlaceholderPageComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    ColorsSectionComponent,
+    TypographySectionComponent,
+    SpacingSectionComponent,
+    ButtonsSectionComponent,
+    FormsSectionComponent,
+    CardsSectionComponent,
+    IconsSectionComponent,
+    PendingSectionComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-placeholder-page name="DesignSystemPage" titleKey="navigation.designSystem" />`,
+  templateUrl: './design-system.page.html',
+  styleUrl: './design-system.page.scss',
+  // The section anatomy classes must reach into the section components; every rule is nested
+  // under this page's element, so nothing leaks to other screens.
+  encapsulation: ViewEncapsulation.None,
 })
-export class DesignSystemPage {}
+export class DesignSystemPage {
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+
+  readonly sections = DESIGN_SYSTEM_SECTIONS;
+  readonly themeColors = THEME_COLORS;
+  readonly spacingScale = SPACING_SCALE;
+  readonly activeSection = signal<DesignSystemSectionId>(FIRST_SECTION);
+
+  constructor() {
+    addIcons(SHOWCASE_ICONS);
+  }
+
+  goBack(): void {
+    // Opened by its address, the page has no earlier screen of this app to step back to.
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) this.location.back();
+    else void this.router.navigateByUrl(NO_HISTORY_FALLBACK);
+  }
+
+  onSectionChange(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (isDesignSystemSectionId(value)) this.activeSection.set(value);
+  }
+}

@@ -1,0 +1,136 @@
+import { Location } from '@angular/common';
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Navigation, Router, provideRouter } from '@angular/router';
+import { SegmentCustomEvent, provideIonicAngular } from '@ionic/angular/standalone';
+import { DESIGN_SYSTEM_SECTIONS, DesignSystemSectionId } from './design-system-sections';
+import { DesignSystemPage } from './design-system.page';
+import { ColorsSectionComponent } from './sections/colors/colors-section.component';
+import { PENDING_SECTION_TITLES } from './sections/pending/pending-section.component';
+import { SHOWCASE_ICONS } from './showcase-icons';
+
+const BUILT: DesignSystemSectionId[] = ['colors', 'typography', 'spacing', 'buttons', 'forms', 'cards', 'icons'];
+
+describe('DesignSystemPage', () => {
+  // jsdom has no scrolling; the segment scrolls its checked button into view, also after a test ends.
+  beforeAll(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
+  function render() {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' }), provideRouter([])] });
+    const fixture = TestBed.createComponent(DesignSystemPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const choose = (value: unknown) => {
+      fixture.componentInstance.onSectionChange({ detail: { value } } as SegmentCustomEvent);
+      fixture.detectChanges();
+    };
+    return { fixture, el, choose, sections: () => el.querySelectorAll('.ds-section') };
+  }
+
+  it('lists the sixteen sections in selector order and opens on "Couleurs"', () => {
+    const { fixture, el, sections } = render();
+    expect(DESIGN_SYSTEM_SECTIONS.map((s) => `${s.id}:${s.label}`)).toEqual([
+      'colors:Couleurs',
+      'typography:Typo',
+      'spacing:Espaces',
+      'buttons:Boutons',
+      'forms:Forms',
+      'cards:Cards',
+      'icons:Icons',
+      'navbar:Navbar',
+      'logos:Logos',
+      'popups:Popups',
+      'dashboard:Dashboard',
+      'feedback:Feedback',
+      'states:States',
+      'lists:Lists',
+      'badges:Badges',
+      'headers:Headers',
+    ]);
+    const buttons = Array.from(el.querySelectorAll('ion-segment-button'));
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(DESIGN_SYSTEM_SECTIONS.map((s) => s.label));
+    expect(buttons.every((b) => !b.querySelector('ion-icon'))).toBe(true);
+    expect(fixture.componentInstance.activeSection()).toBe('colors');
+    expect(sections()).toHaveLength(1);
+    expect(el.querySelector('app-ds-colors-section')).not.toBeNull();
+  });
+
+  it('shows only the chosen section, built anew each time it is chosen', () => {
+    const { fixture, el, choose, sections } = render();
+    const first = fixture.debugElement.query((d) => d.componentInstance instanceof ColorsSectionComponent).componentInstance;
+    choose('spacing');
+    expect(el.querySelector('app-ds-colors-section')).toBeNull();
+    expect(sections()).toHaveLength(1);
+    expect(sections()[0].querySelector('.ds-section-title')?.textContent).toBe('Espacements');
+    choose('colors');
+    const again = fixture.debugElement.query((d) => d.componentInstance instanceof ColorsSectionComponent).componentInstance;
+    expect(again).not.toBe(first);
+  });
+
+  it('ignores a selector value that names no section', () => {
+    const { fixture, choose } = render();
+    choose('buttons');
+    choose('nope');
+    choose(undefined);
+    expect(fixture.componentInstance.activeSection()).toBe('buttons');
+  });
+
+  it('shows only the title of each section still to come, a new one per section', () => {
+    const { el, choose, sections } = render();
+    const pending = DESIGN_SYSTEM_SECTIONS.map((s) => s.id).filter((id) => !BUILT.includes(id));
+    expect(Object.keys(PENDING_SECTION_TITLES).sort()).toEqual([...pending].sort());
+    let previous: Element | null = null;
+    for (const id of pending) {
+      choose(id);
+      const shown = sections();
+      expect(shown).toHaveLength(1);
+      expect(shown[0].children).toHaveLength(1);
+      expect(shown[0].querySelector('.ds-section-title')?.textContent).toBe(PENDING_SECTION_TITLES[id]);
+      const host = el.querySelector('app-ds-pending-section');
+      expect(host).not.toBe(previous);
+      previous = host;
+    }
+  });
+
+  it('registers the 38 kit icons by name, and every icon a section names is one of them', () => {
+    const { el, choose } = render();
+    expect(Object.keys(SHOWCASE_ICONS)).toHaveLength(38);
+    const registry = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
+    for (const name of Object.keys(SHOWCASE_ICONS)) expect(registry.get(name), name).toMatch(/^data:image\/svg\+xml/);
+
+    const named = new Set<string>();
+    for (const id of BUILT) {
+      choose(id);
+      el.querySelectorAll('ion-icon').forEach((icon) => named.add((icon as HTMLIonIconElement).name ?? ''));
+    }
+    expect([...named].filter((name) => !(name in SHOWCASE_ICONS))).toEqual([]);
+    expect(named.has('eye-off-outline') && named.has('star-outline')).toBe(true);
+  });
+
+  describe('back', () => {
+    function backWith(previous: Partial<Navigation> | null) {
+      const { fixture } = render();
+      const router = TestBed.inject(Router);
+      const last = signal({ previousNavigation: previous } as unknown as Navigation).asReadonly();
+      Object.defineProperty(router, 'lastSuccessfulNavigation', { get: () => last });
+      const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+      const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      fixture.componentInstance.goBack();
+      return { back, navigate };
+    }
+
+    it('steps back in the history after an earlier screen of the app', () => {
+      const { back, navigate } = backWith({ id: 1 });
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('goes to the administrator home when the page was opened by its address', () => {
+      const { back, navigate } = backWith(null);
+      expect(back).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('/admin');
+    });
+  });
+});
