@@ -102,6 +102,18 @@ test.describe('training home and module lesson list', () => {
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/elearning/module/prise-en-main/lesson/prise-en-main-taches');
   });
 
+  test('back from module 1, the traceability card opens its own four lessons with their step counts', async ({ page }) => {
+    await page.goto('/dashboard/elearning');
+    await cards(page).first().click();
+    await expect(lessons(page)).toHaveCount(3);
+    await modulePage(page).getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/elearning');
+
+    await cards(page).nth(2).click();
+    await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/elearning/module/tracabilite');
+    await expect(modulePage(page).getByTestId('lesson-steps')).toHaveText(['3 étapes', '6 étapes', '8 étapes', '4 étapes']);
+  });
+
   test('an unknown module shows only the back button and its label, and back leads home', async ({ page }) => {
     await page.goto('/dashboard/elearning/module/no-such-module');
     await expect(modulePage(page).locator('.header-label')).toHaveText('Formation');
