@@ -1,10 +1,12 @@
+import { InjectionToken } from '@angular/core';
 import { ElearningCourse, ElearningLesson, ElearningModule } from './elearning.models';
 import { ELEARNING_COURSES } from './elearning-courses';
 
-/** The course every training screen shows: the first of the catalogue. */
-export function currentCourse(): ElearningCourse {
-  return ELEARNING_COURSES[0];
-}
+/** The course every training screen shows: the first of the catalogue (tests may provide another). */
+export const ELEARNING_COURSE = new InjectionToken<ElearningCourse>('ELEARNING_COURSE', {
+  providedIn: 'root',
+  factory: () => ELEARNING_COURSES[0],
+});
 
 /** The module with this id, first match in course order; null when none has it. */
 export function findModule(course: ElearningCourse, moduleId: string): ElearningModule | null {

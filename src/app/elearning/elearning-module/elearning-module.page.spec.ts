@@ -5,6 +5,10 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_STORAGE } from '../../core/device/secure-storage/web-storage';
 import { MemoryStorage } from '../../core/testing/core-testing';
+import { ELEARNING_COURSE } from '../course/course-lookup';
+import { ElearningCourse } from '../course/elearning.models';
+import { ELEARNING_COURSES } from '../course/elearning-courses';
+import { FIXTURE_COURSE } from '../testing/course-fixture';
 import { ELEARNING_PROGRESS_KEY, ProgressService } from '../progress/progress.service';
 import { ElearningModulePage } from './elearning-module.page';
 
@@ -12,12 +16,14 @@ const C = 'mastering-kitchora';
 
 describe('ElearningModulePage', () => {
   let web: MemoryStorage;
+  let course: ElearningCourse;
   let moduleParam = '';
   const navigate = vi.fn();
   const navigateByUrl = vi.fn();
 
   beforeEach(() => {
     web = new MemoryStorage();
+    course = ELEARNING_COURSES[0];
     navigate.mockReset();
     navigateByUrl.mockReset();
     TestBed.configureTestingModule({
@@ -25,6 +31,7 @@ describe('ElearningModulePage', () => {
         provideIonicAngular({ mode: 'md' }),
         provideTranslateService(),
         { provide: WEB_STORAGE, useValue: web },
+        { provide: ELEARNING_COURSE, useFactory: () => course },
         { provide: Router, useValue: { navigate, navigateByUrl } },
         {
           provide: ActivatedRoute,
@@ -118,5 +125,14 @@ describe('ElearningModulePage', () => {
     expect(navigate).not.toHaveBeenCalled();
     el.querySelector<HTMLButtonElement>('[data-testid="module-back"]')!.click();
     expect(navigateByUrl).toHaveBeenCalledWith('/dashboard/elearning');
+  });
+
+  it('shows the coming-soon panel and no lesson for a module without lessons', () => {
+    course = FIXTURE_COURSE;
+    TestBed.inject(TranslateService).setTranslation('fr', { elearning: { comingSoon: 'Contenu en cours de préparation' } }, true);
+    const { el, cards } = open('soon');
+    expect(el.querySelector('.module-title')?.textContent).toBe('m.soon');
+    expect(el.querySelector('[data-testid="module-coming-soon"]')?.textContent?.trim()).toBe('Contenu en cours de préparation');
+    expect(cards()).toHaveLength(0);
   });
 });

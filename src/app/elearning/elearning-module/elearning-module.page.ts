@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { currentCourse, findModule } from '../course/course-lookup';
+import { ELEARNING_COURSE, findModule } from '../course/course-lookup';
 import { ElearningLesson } from '../course/elearning.models';
 import { registerElearningIcons } from '../elearning-icons';
 import { ProgressService } from '../progress/progress.service';
@@ -27,7 +27,7 @@ export class ElearningModulePage {
   private readonly router = inject(Router);
   private readonly progress = inject(ProgressService);
 
-  readonly course = currentCourse();
+  readonly course = inject(ELEARNING_COURSE);
   /** Looked up once, when the page opens; null for an id the course doesn't hold. */
   readonly module = findModule(this.course, inject(ActivatedRoute).snapshot.paramMap.get('moduleId') ?? '');
   readonly iconMask = this.module ? `url(${this.module.icon})` : null;

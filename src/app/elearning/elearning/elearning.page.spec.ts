@@ -5,6 +5,10 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_STORAGE } from '../../core/device/secure-storage/web-storage';
 import { MemoryStorage } from '../../core/testing/core-testing';
+import { ELEARNING_COURSE } from '../course/course-lookup';
+import { ElearningCourse } from '../course/elearning.models';
+import { ELEARNING_COURSES } from '../course/elearning-courses';
+import { FIXTURE_COURSE } from '../testing/course-fixture';
 import { ELEARNING_PROGRESS_KEY, ProgressService } from '../progress/progress.service';
 import { ElearningPage } from './elearning.page';
 
@@ -12,16 +16,19 @@ const C = 'mastering-kitchora';
 
 describe('ElearningPage', () => {
   let web: MemoryStorage;
+  let course: ElearningCourse;
   const navigate = vi.fn();
 
   beforeEach(() => {
     web = new MemoryStorage();
+    course = ELEARNING_COURSES[0];
     navigate.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideTranslateService(),
         { provide: WEB_STORAGE, useValue: web },
+        { provide: ELEARNING_COURSE, useFactory: () => course },
         { provide: Router, useValue: { navigate } },
       ],
     });
@@ -108,5 +115,17 @@ describe('ElearningPage', () => {
     const { fixture } = open(['prise-en-main:prise-en-main-dashboard']);
     expect(fixture.componentInstance.getCompletedCount('nope')).toBe(0);
     expect(fixture.componentInstance.getCompletedCount('prise-en-main')).toBe(1);
+  });
+
+  it('shows a module without lessons as a dimmed "Bientôt" card at 0/0 that still opens', () => {
+    course = FIXTURE_COURSE;
+    TestBed.inject(TranslateService).setTranslation('fr', { elearning: { soonBadge: 'Bientôt' } }, true);
+    const { stats, card, cardText } = open();
+    expect(stats()).toBe('2 modules · ~12 minutes · 0/1 leçons');
+    expect(card(1).dataset['state']).toBe('coming-soon');
+    expect(cardText(1, 'module-state-badge')).toBe('Bientôt');
+    expect(cardText(1, 'module-progress')).toBe('0/0');
+    card(1).click();
+    expect(navigate).toHaveBeenCalledWith(['/dashboard/elearning/module', 'soon']);
   });
 });

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { currentCourse, findModule } from '../course/course-lookup';
+import { ELEARNING_COURSE, findModule } from '../course/course-lookup';
 import { registerElearningIcons } from '../elearning-icons';
 import { ModuleCardComponent } from '../module-card/module-card.component';
 import { ProgressService } from '../progress/progress.service';
@@ -19,7 +19,7 @@ export class ElearningPage {
   private readonly router = inject(Router);
   private readonly progress = inject(ProgressService);
 
-  readonly course = currentCourse();
+  readonly course = inject(ELEARNING_COURSE);
   readonly modules = this.course.modules;
 
   readonly totalLessonCount = this.modules.reduce((sum, m) => sum + m.lessons.length, 0);
