@@ -1,0 +1,141 @@
+import { ElearningModule } from '../elearning.models';
+
+/** Module 1, "Prise en main": 3 lessons, 12 steps. */
+export const PRISE_EN_MAIN_MODULE: ElearningModule = {
+  id: 'prise-en-main',
+  titleKey: 'elearning.priseEnMain.moduleTitle',
+  descriptionKey: 'elearning.priseEnMain.moduleDescription',
+  icon: 'assets/icons/home.svg',
+  estimatedMinutes: 10,
+  lessons: [
+    {
+      id: 'prise-en-main-dashboard',
+      titleKey: 'elearning.priseEnMain.dashboard.title',
+      descriptionKey: 'elearning.priseEnMain.dashboard.description',
+      steps: [
+        {
+          id: 'dash-overview',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.dashboard.steps.overview.title',
+          contentKey: 'elearning.priseEnMain.dashboard.steps.overview.content',
+          image: 'assets/images/elearning/prise-en-main/dashboard.svg',
+          icon: 'grid-outline',
+          variant: 'default',
+        },
+        {
+          id: 'dash-navigation',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.dashboard.steps.navigation.title',
+          contentKey: 'elearning.priseEnMain.dashboard.steps.navigation.content',
+          icon: 'navigate-outline',
+          variant: 'navigation',
+        },
+        {
+          id: 'dash-modules',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.dashboard.steps.modules.title',
+          contentKey: 'elearning.priseEnMain.dashboard.steps.modules.content',
+          icon: 'apps-outline',
+          variant: 'default',
+        },
+        {
+          id: 'dash-quiz',
+          type: 'quiz',
+          questionKey: 'elearning.priseEnMain.dashboard.steps.quiz.question',
+          explanationKey: 'elearning.priseEnMain.dashboard.steps.quiz.explanation',
+          answers: [
+            { id: 'a1', labelKey: 'elearning.priseEnMain.dashboard.steps.quiz.answer1', isCorrect: false },
+            { id: 'a2', labelKey: 'elearning.priseEnMain.dashboard.steps.quiz.answer2', isCorrect: true },
+            { id: 'a3', labelKey: 'elearning.priseEnMain.dashboard.steps.quiz.answer3', isCorrect: false },
+          ],
+        },
+      ],
+    },
+    {
+      id: 'prise-en-main-taches',
+      titleKey: 'elearning.priseEnMain.taches.title',
+      descriptionKey: 'elearning.priseEnMain.taches.description',
+      steps: [
+        {
+          id: 'taches-access',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.taches.steps.access.title',
+          contentKey: 'elearning.priseEnMain.taches.steps.access.content',
+          image: 'assets/images/elearning/prise-en-main/taches.svg',
+          icon: 'log-in-outline',
+          variant: 'navigation',
+        },
+        {
+          id: 'taches-filters',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.taches.steps.filters.title',
+          contentKey: 'elearning.priseEnMain.taches.steps.filters.content',
+          icon: 'filter-outline',
+          variant: 'default',
+        },
+        {
+          id: 'taches-actions',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.taches.steps.actions.title',
+          contentKey: 'elearning.priseEnMain.taches.steps.actions.content',
+          icon: 'checkmark-circle-outline',
+          variant: 'default',
+        },
+        {
+          id: 'taches-quiz',
+          type: 'quiz',
+          questionKey: 'elearning.priseEnMain.taches.steps.quiz.question',
+          explanationKey: 'elearning.priseEnMain.taches.steps.quiz.explanation',
+          answers: [
+            { id: 'a1', labelKey: 'elearning.priseEnMain.taches.steps.quiz.answer1', isCorrect: false },
+            { id: 'a2', labelKey: 'elearning.priseEnMain.taches.steps.quiz.answer2', isCorrect: false },
+            { id: 'a3', labelKey: 'elearning.priseEnMain.taches.steps.quiz.answer3', isCorrect: true },
+          ],
+        },
+      ],
+    },
+    {
+      id: 'prise-en-main-historique',
+      titleKey: 'elearning.priseEnMain.historique.title',
+      descriptionKey: 'elearning.priseEnMain.historique.description',
+      steps: [
+        {
+          id: 'hist-pm-access',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.historique.steps.access.title',
+          contentKey: 'elearning.priseEnMain.historique.steps.access.content',
+          image: 'assets/images/elearning/prise-en-main/historique.svg',
+          icon: 'log-in-outline',
+          variant: 'navigation',
+        },
+        {
+          id: 'hist-pm-filter',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.historique.steps.filter.title',
+          contentKey: 'elearning.priseEnMain.historique.steps.filter.content',
+          icon: 'filter-outline',
+          variant: 'default',
+        },
+        {
+          id: 'hist-pm-detail',
+          type: 'explanation',
+          titleKey: 'elearning.priseEnMain.historique.steps.detail.title',
+          contentKey: 'elearning.priseEnMain.historique.steps.detail.content',
+          icon: 'search-outline',
+          variant: 'default',
+        },
+        {
+          id: 'hist-pm-quiz',
+          type: 'quiz',
+          questionKey: 'elearning.priseEnMain.historique.steps.quiz.question',
+          explanationKey: 'elearning.priseEnMain.historique.steps.quiz.explanation',
+          answers: [
+            { id: 'a1', labelKey: 'elearning.priseEnMain.historique.steps.quiz.answer1', isCorrect: true },
+            { id: 'a2', labelKey: 'elearning.priseEnMain.historique.steps.quiz.answer2', isCorrect: false },
+            { id: 'a3', labelKey: 'elearning.priseEnMain.historique.steps.quiz.answer3', isCorrect: false },
+          ],
+        },
+      ],
+    },
+  ],
+};
