@@ -1,25 +1,20 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Route, Router, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoggerService } from '../core/logger/logger.service';
 import { RestaurantContextService } from '../core/restaurant/restaurant-context.service';
+import { preloadRoutes } from '../core/testing/preload-routes';
 import { RESTAURATEUR_ROUTES } from './restaurateur.routes';
 
 @Component({ template: '' })
 class NotFoundStub {}
 
-/** Every page loader of a route table, children included. */
-const loaders = (routes: Route[]): (() => unknown)[] =>
-  routes.flatMap((r) => [...(r.loadComponent ? [r.loadComponent] : []), ...loaders(r.children ?? [])]);
-
 describe('RESTAURATEUR_ROUTES', () => {
   const selected = signal(true);
   let router: Router;
 
-  // The first import of each page compiles its whole module graph, which can take seconds on a
-  // busy machine; doing it once here keeps that cost out of the per-address cases below.
-  beforeAll(() => Promise.all(loaders(RESTAURATEUR_ROUTES).map((load) => load())), 60_000);
+  beforeAll(() => preloadRoutes(RESTAURATEUR_ROUTES), 60_000);
 
   beforeEach(() => {
     selected.set(true);

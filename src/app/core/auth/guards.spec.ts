@@ -6,6 +6,7 @@ import { LoggerService } from '../logger/logger.service';
 import { LogLevel } from '../logger/logger.models';
 import { STORAGE_KEYS } from '../storage/storage.service';
 import { MemoryStorage, provideCoreTesting } from '../testing/core-testing';
+import { preloadRoutes } from '../testing/preload-routes';
 import { RoleGuard } from './role.guard';
 
 type Who = 'signed out' | 'ADMIN' | 'RESTAURATEUR' | 'AUDITEUR' | 'record without token' | 'unknown role';
@@ -21,6 +22,8 @@ function storedSession(who: Who): Record<string, string> {
 describe('route guards on the root route table', () => {
   let web: MemoryStorage;
   let router: Router;
+
+  beforeAll(() => preloadRoutes(APP_ROUTES), 60_000);
 
   function setup(who: Who) {
     web = new MemoryStorage();
