@@ -14,7 +14,9 @@ import { validatorCompiler } from './http/validation.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
+import { productsRoutes } from './routes/products.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
+import { suppliersRoutes } from './routes/suppliers.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
 import { UsersRepository } from './users/users.repository.js';
 
@@ -64,6 +66,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(authRoutes);
       await api.register(notificationsRoutes);
       await api.register(restaurateurRoutes);
+      await api.register(productsRoutes);
+      await api.register(suppliersRoutes);
     },
     { prefix: API_PREFIX },
   );

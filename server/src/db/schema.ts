@@ -1,3 +1,5 @@
+import { PRODUCTS_SUPPLIERS_SCHEMA } from './schema-products-suppliers.js';
+
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
  * statements here (or in their own module passed to openDatabase) with CREATE ... IF NOT EXISTS.
@@ -59,6 +61,7 @@ export const SCHEMA: readonly string[] = [
     updated_at  TEXT NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
+  ...PRODUCTS_SUPPLIERS_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

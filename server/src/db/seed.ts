@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword } from '../auth/passwords.js';
 import type { AppContext } from '../context.js';
 import type { UserRole, UserStatus } from '../users/users.repository.js';
+import { seedDemoProductsAndSuppliers } from './seed-products-suppliers.js';
 
 export interface DemoAccount {
   email: string;
@@ -72,4 +73,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
       }
     });
   })();
+  seedDemoProductsAndSuppliers(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }
