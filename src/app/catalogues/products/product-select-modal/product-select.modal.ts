@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import {
-  IonButton,
   IonCheckbox,
   IonChip,
   IonIcon,
@@ -39,7 +38,6 @@ import { preselect, toggleSelection } from './product-selection';
     IonCheckbox,
     IonIcon,
     IonChip,
-    IonButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ProductListLoader],
