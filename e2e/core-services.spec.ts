@@ -65,9 +65,9 @@ test.describe('core services fixture page', () => {
 
     test('a picked opener gives the record on select, null on cancel and on a backdrop tap', async ({ page }) => {
       await page.getByTestId('open-picked').click();
-      await expect(modal(page).locator('app-supplier-list-modal')).toBeVisible();
+      await expect(modal(page).locator('app-label-type-list-modal')).toBeVisible();
       await modal(page).locator('[data-action="select"]').click();
-      await expect(result(page)).toHaveText('{"id":"placeholder-select","name":"SupplierListModal"}');
+      await expect(result(page)).toHaveText('{"id":"placeholder-select","name":"LabelTypeListModal"}');
       await expect(modal(page)).toHaveCount(0);
 
       await page.getByTestId('open-picked').click();
@@ -75,33 +75,28 @@ test.describe('core services fixture page', () => {
       await expect(result(page)).toHaveText('null');
 
       await page.getByTestId('open-picked').click();
-      await expect(modal(page).locator('app-supplier-list-modal')).toBeVisible();
+      await expect(modal(page).locator('app-label-type-list-modal')).toBeVisible();
       await modal(page).locator('ion-backdrop').dispatchEvent('click');
       await expect(result(page)).toHaveText('null');
     });
 
     test('a whole-result opener passes null inputs and maps a backdrop tap to a cancel', async ({ page }) => {
       await page.getByTestId('open-whole').click();
-      const form = modal(page).locator('app-supplier-form-modal');
+      const form = modal(page).locator('app-label-type-form-modal');
       await expect(form).toBeVisible();
-      await expect(form.locator('.modal-placeholder-inputs')).toContainText('supplier');
+      await expect(form.locator('.modal-placeholder-inputs')).toContainText('labelType');
       await expect(form.locator('.modal-placeholder-inputs dd')).toHaveText('null');
       await form.locator('[data-action="update"]').click();
-      await expect(result(page)).toHaveText('{"action":"update","data":{"id":"placeholder-update","name":"SupplierFormModal"}}');
+      await expect(result(page)).toHaveText('{"action":"update","data":{"id":"placeholder-update","name":"LabelTypeFormModal"}}');
 
       await page.getByTestId('open-whole').click();
-      await expect(modal(page).locator('app-supplier-form-modal')).toBeVisible();
+      await expect(modal(page).locator('app-label-type-form-modal')).toBeVisible();
       await modal(page).locator('ion-backdrop').dispatchEvent('click');
       await expect(result(page)).toHaveText('{"action":"cancel"}');
     });
 
-    test('the multi-product picker hands back its items, and a list without value completes with nothing', async ({ page }) => {
-      await page.getByTestId('open-items').click();
-      const picker = modal(page).locator('app-product-select-modal');
-      await expect(picker.locator('.modal-placeholder-inputs dd')).toHaveText('["p1"]');
-      await picker.locator('[data-action="select"]').click();
-      await expect(result(page)).toHaveText('{"action":"select","items":[{"id":"placeholder-select","name":"ProductSelectModal"}]}');
-
+    // The multi-product picker's items are read in catalogues-products.spec.ts, against the stand-in.
+    test('a list without value completes with nothing', async ({ page }) => {
       await page.getByTestId('open-nothing').click();
       await modal(page).locator('.modal-wrapper-cancel').click();
       await expect(result(page)).toHaveText('done');

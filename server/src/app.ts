@@ -15,9 +15,11 @@ import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
+import { productsRoutes } from './routes/products.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
 import { tasksRoutes } from './routes/tasks.routes.js';
+import { suppliersRoutes } from './routes/suppliers.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
 import { UsersRepository } from './users/users.repository.js';
@@ -71,6 +73,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(adminRoutes);
       await api.register(tasksRoutes);
       await api.register(usersRoutes);
+      await api.register(productsRoutes);
+      await api.register(suppliersRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -1,5 +1,6 @@
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
 import { TASK_SCHEMA } from './schema-tasks.js';
+import { PRODUCTS_SUPPLIERS_SCHEMA } from './schema-products-suppliers.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -64,6 +65,7 @@ export const SCHEMA: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
   ...ADMIN_SCHEMA,
   ...TASK_SCHEMA,
+  ...PRODUCTS_SUPPLIERS_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

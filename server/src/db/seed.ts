@@ -3,6 +3,7 @@ import { hashPassword } from '../auth/passwords.js';
 import type { AppContext } from '../context.js';
 import type { UserRole, UserStatus } from '../users/users.repository.js';
 import { seedDemoTasks } from './seed-tasks.js';
+import { seedDemoProductsAndSuppliers } from './seed-products-suppliers.js';
 
 export interface DemoAccount {
   email: string;
@@ -74,4 +75,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
     });
   })();
   seedDemoTasks(ctx);
+  seedDemoProductsAndSuppliers(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }

@@ -1,17 +1,205 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, barcodeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { BarcodeScannerService } from '../../../core/device/barcode-scanner.service';
+import {
+  ALLERGEN_INFO,
+  ALLERGEN_VALUES,
+  Allergen,
+  MEASURE_UNIT_LABELS,
+  MeasureType,
+  MeasureUnit,
+  PRODUCT_CATEGORY_LABELS,
+  PRODUCT_CATEGORY_VALUES,
+  ProductCategory,
+} from '../../../core/enums/domain-enums';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { ToastService } from '../../../core/toast/toast.service';
+import {
+  ProductFormValue,
+  UNITS_BY_MEASURE_TYPE,
+  buildProductInput,
+  isValidShelfLife,
+  pickUnit,
+  stepShelfLife,
+  toggleAllergen,
+  unitShownIn,
+} from '../product-form-body';
+import { Product } from '../product.models';
+import { ProductService } from '../product.service';
 
-/**
- * The product form modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+const shelfLifeValidator = (c: AbstractControl<number | null>): ValidationErrors | null =>
+  isValidShelfLife(c.value) ? null : { shelfLife: true };
+
+/** Creates a product, or edits the one passed as `product`. */
 @Component({
   selector: 'app-product-form-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="ProductFormModal" [actions]="['create', 'update', 'delete']" [inputs]="{ product: product }" />`,
+  templateUrl: './product-form.modal.html',
+  styleUrls: ['../../catalogue-modal.scss', './product-form.modal.scss'],
 })
-export class ProductFormModal {
-  @Input() product: unknown = null;
+export class ProductFormModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly productService = inject(ProductService);
+  private readonly scanner = inject(BarcodeScannerService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The product to edit; null creates one. Set by the modal opener before the first render. */
+  @Input() product: Product | null = null;
+
+  protected readonly categories = PRODUCT_CATEGORY_VALUES;
+  protected readonly categoryLabels = PRODUCT_CATEGORY_LABELS;
+  protected readonly allergens = ALLERGEN_VALUES;
+  protected readonly allergenInfo = ALLERGEN_INFO;
+  protected readonly unitLabels = MEASURE_UNIT_LABELS;
+  protected readonly weightUnits = UNITS_BY_MEASURE_TYPE[MeasureType.POIDS];
+  protected readonly volumeUnits = UNITS_BY_MEASURE_TYPE[MeasureType.VOLUME];
+  protected readonly MeasureType = MeasureType;
+
+  readonly form = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    brand: new FormControl('', { nonNullable: true }),
+    barcode: new FormControl('', { nonNullable: true }),
+    category: new FormControl<ProductCategory>(ProductCategory.FRAIS, { nonNullable: true, validators: [Validators.required] }),
+    measureType: new FormControl<MeasureType | null>(null),
+    measureValue: new FormControl<number | null>(null),
+    measureUnit: new FormControl<MeasureUnit | null>(null),
+    shelfLife: new FormControl<number | null>(null, { validators: [shelfLifeValidator] }),
+  });
+
+  readonly isSaving = signal(false);
+  readonly selectedAllergens = signal<Allergen[]>([]);
+  /** The "Alerte DLC" count: shown with its stepper, starts at 0, not part of the product. */
+  readonly alertDays = signal(0);
+
+  private readonly value = toSignal(this.form.valueChanges, { initialValue: this.form.getRawValue() });
+  private readonly status = toSignal(this.form.statusChanges, { initialValue: this.form.status });
+  readonly isValid = computed(() => this.status() === 'VALID');
+  protected readonly category = computed(() => this.value().category);
+  protected readonly measureText = computed(() => this.value().measureValue ?? '');
+  protected readonly shelfLifeInvalid = computed(() => {
+    this.value(); // re-read on every change: validity is set before valueChanges fires
+    return this.form.controls.shelfLife.invalid;
+  });
+
+  constructor() {
+    addIcons({ arrowBack, barcodeOutline });
+  }
+
+  get isEditMode(): boolean {
+    return this.product != null;
+  }
+
+  ngOnInit(): void {
+    const p = this.product;
+    if (p) {
+      this.form.setValue({
+        name: p.name,
+        brand: p.brand ?? '',
+        barcode: p.barcode ?? '',
+        category: p.category,
+        measureType: p.measureType,
+        measureValue: p.measureValue,
+        measureUnit: p.measureUnit,
+        shelfLife: p.shelfLife,
+      });
+      this.selectedAllergens.set([...(p.allergens ?? [])]);
+    }
+  }
+
+  protected unitShown(column: MeasureType): string {
+    return unitShownIn(this.value() as ProductFormValue, column) ?? '';
+  }
+
+  protected onUnit(column: MeasureType, event: Event): void {
+    const unit = ((event.target as HTMLSelectElement).value || null) as MeasureUnit | null;
+    this.form.patchValue(pickUnit(this.form.getRawValue(), column, unit));
+  }
+
+  /** Both measure fields edit the one value, so each shows what was typed in the other. */
+  protected onMeasureValue(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    this.form.controls.measureValue.setValue(input.value === '' || Number.isNaN(input.valueAsNumber) ? null : input.valueAsNumber);
+  }
+
+  protected setCategory(category: ProductCategory): void {
+    this.form.controls.category.setValue(category);
+  }
+
+  protected toggle(allergen: Allergen): void {
+    this.selectedAllergens.update((selection) => toggleAllergen(selection, allergen));
+  }
+
+  protected stepShelfLife(step: 1 | -1): void {
+    const control = this.form.controls.shelfLife;
+    control.setValue(stepShelfLife(control.value, step));
+  }
+
+  protected stepAlert(step: 1 | -1): void {
+    this.alertDays.update((n) => (step === 1 ? n + 1 : n > 0 ? n - 1 : n));
+  }
+
+  protected onAlertInput(event: Event): void {
+    const n = parseInt((event.target as HTMLInputElement).value, 10);
+    this.alertDays.set(Number.isNaN(n) ? 0 : n);
+  }
+
+  async scanBarcode(): Promise<void> {
+    const result = await this.scanner.scan();
+    if (result.success && result.barcode) {
+      this.form.controls.barcode.setValue(result.barcode);
+      const message: string = await firstValueFrom(this.translate.get('modals.product.form.barcodeScanSuccess'));
+      void this.toast.show(message, 'success');
+    } else if (result.error) {
+      void this.toast.show(result.error, 'warning');
+    }
+  }
+
+  save(): void {
+    if (this.form.invalid || this.isSaving()) return;
+    this.isSaving.set(true);
+    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    const edited = this.product;
+    const action = edited ? 'update' : 'create';
+    const failed = () => {
+      this.isSaving.set(false);
+      void this.toast.showError({ messageKey: 'common.errors.generic' });
+    };
+    try {
+      const body = buildProductInput(this.form.getRawValue(), this.selectedAllergens(), action);
+      const request = edited ? this.productService.update(edited.id, body) : this.productService.create(body);
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
+        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Product>, action),
+        error: failed,
+      });
+    } catch {
+      failed();
+    }
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
 }

@@ -1,14 +1,120 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, createOutline, cubeOutline, trashOutline } from 'ionicons/icons';
+import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/enums/domain-enums';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
+import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
+import { UNKNOWN_ALLERGEN_EMOJI, allergenPreview, categoryLabel } from '../product-display';
+import { CategoryChoice, filterProductList } from '../product-filters';
+import { ProductListLoader } from '../product-list-loader';
+import { Product } from '../product.models';
+import { ProductService } from '../product.service';
 
-/**
- * The product list modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- */
+/** Browses the catalogue by category and search; adds, edits and deletes products; a tapped row is picked. */
 @Component({
   selector: 'app-product-list-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [
+    TranslatePipe,
+    ModalWrapperComponent,
+    EmptyStateComponent,
+    IonSegment,
+    IonSegmentButton,
+    IonSearchbar,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonFab,
+    IonFabButton,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="ProductListModal" [actions]="['select']" [inputs]="{}" />`,
+  providers: [ProductListLoader],
+  templateUrl: './product-list.modal.html',
+  styleUrl: '../product-rows.scss',
 })
-export class ProductListModal {}
+export class ProductListModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(TransverseModalService);
+  private readonly productService = inject(ProductService);
+  private readonly toast = inject(ToastService);
+  protected readonly loader = inject(ProductListLoader);
+
+  protected readonly categories = PRODUCT_CATEGORY_VALUES;
+  protected readonly categoryLabels = PRODUCT_CATEGORY_LABELS;
+  protected readonly category = signal<CategoryChoice>('all');
+  protected readonly searchText = signal('');
+  protected readonly filtered = this.loader.filtered((list) => filterProductList(list, this.category(), this.searchText()));
+
+  constructor() {
+    addIcons({ add, cubeOutline, createOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
+    this.loader.load();
+  }
+
+  protected preview(product: Product) {
+    return allergenPreview(product.allergens, UNKNOWN_ALLERGEN_EMOJI);
+  }
+
+  protected label(product: Product): string {
+    return categoryLabel(product.category, 'empty');
+  }
+
+  protected onCategory(value: unknown): void {
+    this.category.set((value as CategoryChoice) ?? 'all');
+  }
+
+  protected onSearch(value: string | null | undefined): void {
+    this.searchText.set((value ?? '').toLowerCase());
+  }
+
+  protected select(product: Product): void {
+    const result: ModalResult<Product> = { action: 'select', data: product };
+    void this.modalCtrl.dismiss(result, 'select');
+  }
+
+  protected cancel(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
+
+  protected async add(): Promise<void> {
+    const result = await this.modals.openProductForm<Product>(null);
+    if (result.action === 'create' && result.data) this.loader.load();
+  }
+
+  protected async edit(product: Product, event: Event): Promise<void> {
+    event.stopPropagation();
+    const result = await this.modals.openProductForm<Product>(product);
+    if (result.action === 'update' && result.data) this.loader.load();
+  }
+
+  /** At once, without asking; the row goes only once the backend has answered. */
+  protected remove(product: Product, event: Event): void {
+    event.stopPropagation();
+    this.productService.delete(product.id).subscribe({
+      next: () => this.loader.load(),
+      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
+    });
+  }
+}

@@ -1,17 +1,77 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { add, barcodeOutline, searchOutline } from 'ionicons/icons';
+import { BarcodeScannerService } from '../../../core/device/barcode-scanner.service';
+import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/enums/domain-enums';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { categoryLabel } from '../product-display';
+import { CategoryChoice, filterSinglePicker } from '../product-filters';
+import { ProductListLoader } from '../product-list-loader';
+import { Product } from '../product.models';
 
-/**
- * The single-product picker modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+/** Picks one product (through its plus button), with search, scan and category; `excludeIds` never show. */
 @Component({
   selector: 'app-product-traceability-select-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="ProductTraceabilitySelectModal" [actions]="['select']" [inputs]="{ excludeIds: excludeIds }" />`,
+  providers: [ProductListLoader],
+  templateUrl: './product-traceability-select.modal.html',
+  styleUrls: ['../../catalogue-modal.scss', './product-traceability-select.modal.scss'],
 })
-export class ProductTraceabilitySelectModal {
-  @Input() excludeIds: unknown = null;
+export class ProductTraceabilitySelectModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(TransverseModalService);
+  private readonly scanner = inject(BarcodeScannerService);
+  protected readonly loader = inject(ProductListLoader);
+
+  /** Products already used by the caller. Set by the modal opener before the first render. */
+  @Input() excludeIds: readonly string[] = [];
+
+  protected readonly categories = PRODUCT_CATEGORY_VALUES;
+  protected readonly categoryLabels = PRODUCT_CATEGORY_LABELS;
+  protected readonly category = signal<CategoryChoice>('all');
+  protected readonly searchText = signal('');
+  protected readonly filtered = this.loader.filtered((list) =>
+    filterSinglePicker(list, this.excludeIds ?? [], this.category(), this.searchText()),
+  );
+
+  constructor() {
+    addIcons({ add, barcodeOutline, searchOutline });
+  }
+
+  ngOnInit(): void {
+    this.loader.load();
+  }
+
+  protected label(product: Product): string {
+    return categoryLabel(product.category, 'raw');
+  }
+
+  /** The field shows what is searched: the typed text in lower case. */
+  protected onSearch(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    this.searchText.set(input.value.toLowerCase());
+    input.value = this.searchText();
+  }
+
+  protected async scan(): Promise<void> {
+    const result = await this.scanner.scan();
+    if (result.success && result.barcode) this.searchText.set(result.barcode.toLowerCase());
+  }
+
+  protected pick(product: Product): void {
+    const result: ModalResult<Product> = { action: 'select', data: product };
+    void this.modalCtrl.dismiss(result, 'select');
+  }
+
+  protected cancel(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
+
+  protected async addNewProduct(): Promise<void> {
+    const result = await this.modals.openProductForm<Product>(null);
+    if (result.action === 'create' && result.data) this.loader.load();
+  }
 }

@@ -1,21 +1,111 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { ToastService } from '../../../core/toast/toast.service';
+import { SupplierFormValue, buildSupplierInput } from '../supplier-form-body';
+import { Supplier } from '../supplier.models';
+import { SupplierService } from '../supplier.service';
 
-/**
- * The supplier form modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+/** Creates a supplier, or edits the one passed as `supplier`. */
 @Component({
   selector: 'app-supplier-form-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder
-    name="SupplierFormModal"
-    [actions]="['create', 'update', 'delete']"
-    [inputs]="{ supplier: supplier }"
-  />`,
+  templateUrl: './supplier-form.modal.html',
+  styleUrl: '../../catalogue-modal.scss',
 })
-export class SupplierFormModal {
-  @Input() supplier: unknown = null;
+export class SupplierFormModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly supplierService = inject(SupplierService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The supplier to edit; null creates one. Set by the modal opener before the first render. */
+  @Input() supplier: Supplier | null = null;
+
+  readonly isSaving = signal(false);
+  readonly isValid = signal(false);
+
+  readonly form = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    sanitaryApprovalNumber: new FormControl('', { nonNullable: true }),
+    phone: new FormControl('', { nonNullable: true }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.email] }),
+    website: new FormControl('', { nonNullable: true }),
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.form.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.isValid.set(this.form.valid));
+  }
+
+  get isEditMode(): boolean {
+    return this.supplier != null;
+  }
+
+  ngOnInit(): void {
+    const s = this.supplier;
+    if (s) {
+      this.form.setValue({
+        name: s.name ?? '',
+        sanitaryApprovalNumber: s.sanitaryApprovalNumber ?? '',
+        phone: s.phone ?? '',
+        email: s.email ?? '',
+        website: s.website ?? '',
+      });
+    }
+    this.isValid.set(this.form.valid);
+  }
+
+  /** Shown once the control was left, for as long as it is invalid. */
+  showError(control: keyof SupplierFormValue): boolean {
+    const c = this.form.controls[control];
+    return c.touched && c.invalid;
+  }
+
+  save(): void {
+    if (this.form.invalid || this.isSaving()) return;
+    this.isSaving.set(true);
+    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    const edited = this.supplier;
+    const action = edited ? 'update' : 'create';
+    // The form keeps everything typed and says the save failed.
+    const failed = () => {
+      this.isSaving.set(false);
+      void this.toast.showError({ messageKey: 'common.errors.generic' });
+    };
+    try {
+      const body = buildSupplierInput(this.form.getRawValue(), action);
+      const request = edited ? this.supplierService.update(edited.id, body) : this.supplierService.create(body);
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
+        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Supplier>, action),
+        error: failed,
+      });
+    } catch {
+      failed();
+    }
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
 }

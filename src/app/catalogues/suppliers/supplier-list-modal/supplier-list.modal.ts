@@ -1,14 +1,108 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, callOutline, createOutline, searchOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { filterSuppliers } from '../supplier-form-body';
+import { Supplier } from '../supplier.models';
+import { SupplierService } from '../supplier.service';
 
-/**
- * The supplier list modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- */
+/** Lists the suppliers with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
   selector: 'app-supplier-list-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="SupplierListModal" [actions]="['select']" [inputs]="{}" />`,
+  templateUrl: './supplier-list.modal.html',
+  styleUrl: './supplier-list.modal.scss',
 })
-export class SupplierListModal {}
+export class SupplierListModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(TransverseModalService);
+  private readonly supplierService = inject(SupplierService);
+  private readonly toast = inject(ToastService);
+
+  protected readonly suppliers = signal<Supplier[]>([]);
+  protected readonly loading = signal(true);
+  protected readonly searchText = signal('');
+  protected readonly filtered = computed(() => filterSuppliers(this.suppliers(), this.searchText()));
+  private latest = 0;
+
+  constructor() {
+    addIcons({ add, callOutline, createOutline, searchOutline, shieldCheckmarkOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  /** Only the latest of overlapping loads is shown; a failed one keeps the list and says so. */
+  private load(): void {
+    const ticket = ++this.latest;
+    this.loading.set(true);
+    const failed = () => {
+      if (ticket !== this.latest) return;
+      this.loading.set(false);
+      void this.toast.showError({ messageKey: 'common.errors.generic' });
+    };
+    try {
+      this.supplierService.getAll().subscribe({
+        next: (list) => {
+          if (ticket !== this.latest) return;
+          this.suppliers.set(list ?? []);
+          this.loading.set(false);
+        },
+        error: failed,
+      });
+    } catch {
+      failed(); // no restaurant selected
+    }
+  }
+
+  protected onSearch(event: Event): void {
+    this.searchText.set((event.target as HTMLInputElement).value);
+  }
+
+  protected select(supplier: Supplier): void {
+    const result: ModalResult<Supplier> = { action: 'select', data: supplier };
+    void this.modalCtrl.dismiss(result, 'select');
+  }
+
+  protected cancel(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
+
+  protected async add(): Promise<void> {
+    const result = await this.modals.openSupplierForm<Supplier>(null);
+    if (result.action === 'create' && result.data) this.load();
+  }
+
+  protected async edit(supplier: Supplier, event: Event): Promise<void> {
+    event.stopPropagation();
+    const result = await this.modals.openSupplierForm<Supplier>(supplier);
+    if (result.action === 'update' && result.data) this.load();
+  }
+
+  /** At once, without asking; the row goes only once the backend has answered. */
+  protected remove(supplier: Supplier, event: Event): void {
+    event.stopPropagation();
+    this.supplierService.delete(supplier.id).subscribe({
+      next: () => this.load(),
+      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
+    });
+  }
+}

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ModalResult } from '../../../core/modal/modal.models';
+import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { Restaurant } from '../restaurant.models';
 import { RestaurateurService } from '../restaurateur.service';
 import { RestaurantFormValue, buildRestaurantInput } from './restaurant-form-body';
@@ -84,7 +85,7 @@ export class RestaurantFormModal implements OnInit {
     this.isSaving.set(true);
     // A backdrop tap, Escape or the back button would close the sheet as a cancel while the
     // request still goes through: the caller would not reload and the owner might create it twice.
-    const restoreDismiss = this.holdSheetOpen();
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
     const value = this.form.getRawValue();
     const edited = this.restaurant;
     const request = edited
@@ -98,20 +99,8 @@ export class RestaurantFormModal implements OnInit {
         void this.modalCtrl.dismiss(result, action);
       },
       // The form keeps everything typed; the HTTP pipeline already logged the failure.
-      error: () => {
-        this.isSaving.set(false);
-        restoreDismiss();
-      },
+      error: () => this.isSaving.set(false),
     });
-  }
-
-  /** Stops the hosting sheet from closing by itself; gives back the way to undo that. */
-  private holdSheetOpen(): () => void {
-    const sheet = this.host.nativeElement.closest('ion-modal') as (HTMLElement & { backdropDismiss?: boolean }) | null;
-    if (!sheet) return () => undefined;
-    const previous = sheet.backdropDismiss;
-    sheet.backdropDismiss = false;
-    return () => (sheet.backdropDismiss = previous);
   }
 
   dismiss(): void {

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { TransverseModalService } from '../core/modal/transverse-modal.service';
+
+/**
+ * Browser-test fixture: opens the product and supplier catalogue modals through their openers and
+ * prints what they hand back, until a screen of the app reaches them. Reached only through the test flag.
+ */
+@Component({
+  selector: 'app-catalogues-fixture',
+  imports: [IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-content class="ion-padding">
+      <h1>Catalogues fixture</h1>
+      <label>Ids <input data-testid="ids" #ids /></label>
+      <ion-button data-testid="open-product-list" (click)="run(modals.openProductList())">Products</ion-button>
+      <ion-button data-testid="open-product-picker" (click)="run(modals.openProductTraceabilitySelect(split(ids.value)))"
+        >Pick one</ion-button
+      >
+      <ion-button data-testid="open-product-select" (click)="run(modals.openProductSelect(split(ids.value)))">Pick several</ion-button>
+      <ion-button data-testid="open-supplier-list" (click)="run(modals.openSupplierList())">Suppliers</ion-button>
+      <output data-testid="modal-result">{{ result() }}</output>
+    </ion-content>
+  `,
+})
+export class CataloguesFixturePage {
+  protected readonly modals = inject(TransverseModalService);
+  protected readonly result = signal('');
+
+  protected split(text: string): string[] {
+    return text.split(',').filter(Boolean);
+  }
+
+  protected async run(opening: Promise<unknown>): Promise<void> {
+    this.result.set('pending');
+    this.result.set(JSON.stringify(await opening));
+  }
+}
