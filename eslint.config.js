@@ -21,6 +21,34 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's standalone module is one file: whatever a screen takes from it joins one chunk shared by every screen.
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/shared/kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular/standalone', message: "Import the kit from '@app/kit/...' (see src/app/shared/kit/index.ts)." },
+            { name: '@ionic/angular', message: "Import the kit from '@app/kit/...' (see src/app/shared/kit/index.ts)." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's bindings: element selectors and proxied members are the kit's own.
+    files: ['src/app/shared/kit/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/no-host-metadata-property': 'off',
+    },
+  },
+  {
     files: ['**/*.html'],
     ignores: ['e2e/fixtures/**'], // plain HTML fixture pages, not Angular templates
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

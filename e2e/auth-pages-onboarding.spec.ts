@@ -91,7 +91,7 @@ test.describe('registration', () => {
     await expect(page).toHaveURL((u) => path(u) === '/auth/login');
     const login = page.locator('app-login');
     await login.getByLabel('Email').fill(email);
-    await login.getByLabel('Mot de passe').fill('Bistro-2024');
+    await login.getByLabel('Mot de passe', { exact: true }).fill('Bistro-2024');
     await login.getByRole('button', { name: 'Se connecter' }).click();
     await expect(page).toHaveURL((u) => path(u).startsWith('/dashboard'));
   });

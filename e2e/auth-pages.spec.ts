@@ -9,7 +9,7 @@ const loginPage = (page: Page) => page.locator('app-login');
 async function signIn(page: Page, account: Pick<TestAccount, 'email' | 'password'>, password = account.password) {
   const login = loginPage(page);
   await login.getByLabel('Email').fill(account.email);
-  await login.getByLabel('Mot de passe').fill(password);
+  await login.getByLabel('Mot de passe', { exact: true }).fill(password);
   await login.getByRole('button', { name: 'Se connecter' }).click();
 }
 
@@ -55,7 +55,7 @@ test.describe('login page', () => {
     await expect(loginPage(page).getByLabel('Se souvenir de moi')).toBeChecked();
 
     await loginPage(page).getByLabel('Se souvenir de moi').uncheck();
-    await loginPage(page).getByLabel('Mot de passe').fill('still-wrong');
+    await loginPage(page).getByLabel('Mot de passe', { exact: true }).fill('still-wrong');
     await loginPage(page).getByRole('button', { name: 'Se connecter' }).click();
     await expect(loginPage(page).getByRole('alert')).toBeVisible();
     await page.reload();
@@ -69,7 +69,7 @@ test.describe('login page', () => {
     const login = loginPage(page);
     await expect(login.getByRole('heading', { name: 'Login' })).toBeVisible();
     await login.getByLabel('Email').fill(owner.email);
-    await login.getByLabel('Password').fill('not-the-password');
+    await login.getByLabel('Password', { exact: true }).fill('not-the-password');
     await login.getByRole('button', { name: 'Sign in' }).click();
     await expect(login.getByRole('alert')).toHaveText('Invalid email or password');
     await expect(page).toHaveURL((u) => path(u) === '/auth/login');

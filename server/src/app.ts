@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { LoginAttempts } from './auth/login-attempts.js';
@@ -10,6 +9,7 @@ import { openDatabase } from './db/database.js';
 import { seedDemoData } from './db/seed.js';
 import { authenticate } from './http/authenticate.js';
 import { handleError } from './http/errors.js';
+import { readIndexHtml, registerSecurityAndCompression, registerStaticApp } from './http/static-serving.js';
 import { validatorCompiler } from './http/validation.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
@@ -60,6 +60,9 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.setErrorHandler(handleError);
   app.addHook('onClose', async () => db.close());
 
+  const root = config.staticDir && existsSync(config.staticDir) ? config.staticDir : null;
+  await registerSecurityAndCompression(app, readIndexHtml(root));
+
   app.get('/health', async () => ({ status: 'ok' }));
   await app.register(appVersionRoutes);
 
@@ -82,8 +85,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   if (config.testHooks) await app.register(testHookRoutes, { prefix: '/__test' });
   if (config.testHooks) await app.register(taskTestHookRoutes, { prefix: '/__test' });
 
-  const root = config.staticDir && existsSync(config.staticDir) ? config.staticDir : null;
-  if (root) await app.register(fastifyStatic, { root, wildcard: false });
+  if (root) await registerStaticApp(app, root);
   // Client routes fall back to the app's index page; API paths and everything else stay JSON 404s.
   app.setNotFoundHandler((request, reply) => {
     const isClientRoute = request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/__test');

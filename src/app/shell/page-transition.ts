@@ -1,4 +1,4 @@
-import { Animation, AnimationBuilder, createAnimation } from '@ionic/angular/standalone';
+import { Animation, AnimationBuilder, createAnimation } from '@app/kit';
 
 export const PAGE_TRANSITION_MS = 80;
 

@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonCard } from '@app/kit/ion-card';
+import { IonCardContent } from '@app/kit/ion-card-content';
+import { IonCardHeader } from '@app/kit/ion-card-header';
+import { IonCardTitle } from '@app/kit/ion-card-title';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonTitle } from '@app/kit/ion-title';
+import { IonToolbar } from '@app/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';

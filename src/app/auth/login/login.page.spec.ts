@@ -157,11 +157,14 @@ describe('LoginPage', () => {
     expect(auth.loginBodies).toHaveLength(1);
   });
 
-  it('toggles the password between hidden and shown without submitting', async () => {
+  it('toggles the password between hidden and shown without submitting, and names the toggle for what it does', async () => {
     await create();
-    (el('[data-testid="toggle-password"]') as HTMLButtonElement).click();
+    const toggle = el('[data-testid="toggle-password"]') as HTMLButtonElement;
+    expect(toggle.getAttribute('aria-label')).toBe('Afficher le mot de passe');
+    toggle.click();
     await fixture.whenStable();
     expect((el('#login-password') as HTMLInputElement).type).toBe('text');
+    expect(toggle.getAttribute('aria-label')).toBe('Masquer le mot de passe');
     expect(auth.loginBodies).toHaveLength(0);
   });
 });

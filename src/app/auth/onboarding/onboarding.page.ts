@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonContent } from '@app/kit/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StorageService } from '../../core/storage/storage.service';
 import { AuthHeaderComponent } from '../shared/auth-header/auth-header.component';

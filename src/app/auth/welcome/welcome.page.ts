@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonContent } from '@app/kit/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthHeaderComponent } from '../shared/auth-header/auth-header.component';
 

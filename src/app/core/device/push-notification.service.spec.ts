@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PermissionState } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@app/kit';
 import { LoggerService } from '../logger/logger.service';
 import { LogLevel } from '../logger/logger.models';
 import { MemoryStorage, TEST_API, provideCoreTesting, settle } from '../testing/core-testing';

@@ -80,7 +80,7 @@ export class PushNotificationService {
 
   async registerTokenOnServer(token: string): Promise<void> {
     try {
-      const platform = await this.ionic.get((m) => m.Platform);
+      const platform = await this.ionic.get(() => import('@app/kit').then((m) => m.Platform));
       await firstValueFrom(this.api.post('notifications/register-token', { fcmToken: token, deviceInfo: platform.platforms().join(', ') }));
       this.logger.info(CONTEXT, 'Token registered on server');
     } catch (error) {

@@ -1,21 +1,16 @@
 import { Provider } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { ModalController } from '@app/kit/modal-controller';
+import { PopoverController } from '@app/kit/popover-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /*
- * The UI kit's Angular side, loaded only through `IonicKitLoader`: the component module pulls in
- * every web component the pages use, so it stays out of the start-up chunk.
+ * The UI kit's root and set-up, loaded only through `IonicKitLoader` with the first screen, so that
+ * start-up code imports nothing of the kit. Components and controllers come with the screens and
+ * services that use them (one module each, see '@app/kit').
  */
 
-export {
-  AlertController,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular/standalone';
+export { ModalController } from '@app/kit/modal-controller';
 export { IonicShellComponent } from './ionic-shell.component';
 
 /** Sets the mode and config of every web component; once, before the first one renders. */

@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, ProviderToken, createEnvironmentInjector, inject } from '@angular/core';
-import { IonicKit, IonicKitLoader, LoadedIonicKit } from './ionic-kit-loader';
+import { IonicKitLoader, LoadedIonicKit } from './ionic-kit-loader';
 
 /**
  * The kit's controllers for root services (update dialog, toasts, shared modals, push): the kit
@@ -11,9 +11,10 @@ export class IonicServices {
   private readonly loader = inject(IonicKitLoader);
   private scope: Injector | null = null;
 
-  async get<T>(pick: (kit: IonicKit) => ProviderToken<T>): Promise<T> {
-    const loaded = await this.loader.load();
-    return this.scopeFor(loaded).get(pick(loaded.kit));
+  /** `load` imports the controller's own module, so each overlay's code comes with its first use. */
+  async get<T>(load: () => Promise<ProviderToken<T>>): Promise<T> {
+    const [loaded, token] = await Promise.all([this.loader.load(), load()]);
+    return this.scopeFor(loaded).get(token);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonApp } from '@app/kit/ion-app';
+import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
 
 /** The kit's root and page stack; every route renders inside it. */
 @Component({

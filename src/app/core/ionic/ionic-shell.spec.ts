@@ -1,7 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route, Router, RouterOutlet, provideRouter } from '@angular/router';
-import { AlertController, Config, IonRouterOutlet, ModalController, PopoverController } from '@ionic/angular/standalone';
+import { Config } from '@app/kit';
+import { AlertController } from '@app/kit/alert-controller';
+import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
+import { ModalController } from '@app/kit/modal-controller';
+import { PopoverController } from '@app/kit/popover-controller';
 import type { AnimationBuilder } from '@ionic/core/components';
 import { IonicKitLoader } from './ionic-kit-loader';
 import { IonicServices } from './ionic-services';
@@ -63,10 +67,12 @@ describe('the UI kit loaded with the first screen', () => {
 
   it('root services get one modal controller of their own and the root alert controller', async () => {
     const services = TestBed.inject(IonicServices);
-    const modals = await services.get((m) => m.ModalController);
+    const modals = await services.get(() => import('@app/kit/modal-controller').then((m) => m.ModalController));
     expect(modals).toBeInstanceOf(ModalController);
-    expect(await services.get((m) => m.ModalController)).toBe(modals);
-    expect(await services.get((m) => m.AlertController)).toBe(TestBed.inject(AlertController));
+    expect(await services.get(() => import('@app/kit/modal-controller').then((m) => m.ModalController))).toBe(modals);
+    expect(await services.get(() => import('@app/kit/alert-controller').then((m) => m.AlertController))).toBe(
+      TestBed.inject(AlertController),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { Component, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@app/kit/modal-controller';
 import { MODAL_LOADERS, ModalCode, ModalLoaders, TRANSVERSE_MODAL_LOADERS } from './modal-loaders';
 import { ModalResult } from './modal.models';
 import { TransverseModalService } from './transverse-modal.service';

@@ -170,7 +170,7 @@ export class TransverseModalService {
     style?: ModalStyle,
   ): Promise<ModalResult<T, I> | undefined> {
     const component = await this.load(code);
-    const modalController = await this.ionic.get((m) => m.ModalController);
+    const modalController = await this.ionic.get(() => import('@app/kit/modal-controller').then((m) => m.ModalController));
     const modal = await modalController.create({ component, componentProps, cssClass: style });
     await modal.present();
     const { data } = await modal.onDidDismiss<ModalResult<T, I>>();

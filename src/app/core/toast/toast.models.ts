@@ -1,4 +1,4 @@
-import type { ToastOptions as IonicToastOptions } from '@ionic/angular/standalone';
+import type { ToastOptions as IonicToastOptions } from '@app/kit';
 
 /** What a screen asks `ToastService` to show. */
 export interface ToastOptions {

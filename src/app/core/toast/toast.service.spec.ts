@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ToastController, ToastOptions as IonicToastOptions } from '@ionic/angular/standalone';
+import { ToastOptions as IonicToastOptions } from '@app/kit';
+import { ToastController } from '@app/kit/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ToastOptions, ToastService } from './toast.service';
 

@@ -51,7 +51,7 @@ export class ToastService {
     const viewHistory: string =
       options.historiqueRoute && kind !== 'error' ? await firstValueFrom(this.translate.get(VIEW_HISTORY_KEY)) : '';
     const plan = planToast(kind, options, message, viewHistory, (route) => void this.router.navigateByUrl(route));
-    const toastController = await this.ionic.get((m) => m.ToastController);
+    const toastController = await this.ionic.get(() => import('@app/kit/toast-controller').then((m) => m.ToastController));
     const toast = await toastController.create(plan.toast);
     await toast.present();
     const target = plan.navigateTo;

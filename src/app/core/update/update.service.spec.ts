@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AlertController, AlertOptions, LoadingController } from '@ionic/angular/standalone';
+import { AlertOptions } from '@app/kit';
+import { AlertController } from '@app/kit/alert-controller';
+import { LoadingController } from '@app/kit/loading-controller';
 import { API_CONFIG, resolveApiConfig } from '../config/api-config';
 import { AppInfoAdapter } from '../device/app-info.adapter';
 import { FileDownloadAdapter } from '../device/file-download.adapter';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { AlertButton } from '@ionic/angular/standalone';
+import type { AlertButton } from '@app/kit';
 import { firstValueFrom } from 'rxjs';
 import { API_CONFIG } from '../config/api-config';
 import { AppInfoAdapter } from '../device/app-info.adapter';
@@ -71,7 +71,7 @@ export class UpdateService {
         void this.downloadAndInstall(latest.apkUrl);
       },
     };
-    const alertController = await this.ionic.get((m) => m.AlertController);
+    const alertController = await this.ionic.get(() => import('@app/kit/alert-controller').then((m) => m.AlertController));
     const alert = await alertController.create({
       header: 'Mise a jour disponible',
       message: updateDialogMessage(latest, installedVersionName),
@@ -83,7 +83,7 @@ export class UpdateService {
   }
 
   async downloadAndInstall(apkUrl: string): Promise<void> {
-    const loadingController = await this.ionic.get((m) => m.LoadingController);
+    const loadingController = await this.ionic.get(() => import('@app/kit/loading-controller').then((m) => m.LoadingController));
     const loading = await loadingController.create({
       message: 'Telechargement de la mise a jour...',
       spinner: 'crescent',
@@ -104,7 +104,7 @@ export class UpdateService {
   }
 
   async showErrorAlert(): Promise<void> {
-    const alertController = await this.ionic.get((m) => m.AlertController);
+    const alertController = await this.ionic.get(() => import('@app/kit/alert-controller').then((m) => m.AlertController));
     const alert = await alertController.create({
       header: 'Erreur',
       message: 'Le telechargement de la mise a jour a echoue. Veuillez reessayer plus tard.',

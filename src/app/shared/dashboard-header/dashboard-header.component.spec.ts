@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@app/kit';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { MemoryStorage, provideCoreTesting } from '../../core/testing/core-testing';
 import { DashboardHeaderComponent } from './dashboard-header.component';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonIcon } from '@app/kit/ion-icon';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, alertCircleOutline, documentOutline, listOutline, searchOutline } from 'ionicons/icons';
 

@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonBadge, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/angular/standalone';
+import { IonBadge } from '@app/kit/ion-badge';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonItemOption } from '@app/kit/ion-item-option';
+import { IonItemOptions } from '@app/kit/ion-item-options';
+import { IonItemSliding } from '@app/kit/ion-item-sliding';
+import { IonLabel } from '@app/kit/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {

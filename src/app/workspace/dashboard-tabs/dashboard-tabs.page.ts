@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { DashboardHeaderComponent } from '../../shared/dashboard-header/dashboard-header.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@app/kit/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Stand-in body of an owner page whose screen is not built yet, so its route already opens. */

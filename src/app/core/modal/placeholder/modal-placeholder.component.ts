@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
-import { ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
 import { ModalAction, ModalResult } from '../modal.models';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
 import { LanguageSelectorComponent } from '../../../shared/language-selector/language-selector.component';
 import { currentUrl } from '../current-url';
 

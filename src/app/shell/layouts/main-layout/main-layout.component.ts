@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonAvatar,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular/standalone';
+import { IonAvatar } from '@app/kit/ion-avatar';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonListHeader } from '@app/kit/ion-list-header';
+import { IonMenu } from '@app/kit/ion-menu';
+import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
+import { IonTitle } from '@app/kit/ion-title';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { MenuController } from '@app/kit/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { environment } from '../../../../environments/environment';

@@ -2,22 +2,20 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController } from '@app/kit/alert-controller';
+import { IonButton } from '@app/kit/ion-button';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonItemOption } from '@app/kit/ion-item-option';
+import { IonItemOptions } from '@app/kit/ion-item-options';
+import { IonItemSliding } from '@app/kit/ion-item-sliding';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonRefresher } from '@app/kit/ion-refresher';
+import { IonRefresherContent } from '@app/kit/ion-refresher-content';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { ToastController } from '@app/kit/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {

@@ -1,0 +1,164 @@
+// npm run bench:size — builds the app and a bare kit page (scripts/bench/, same Angular and kit
+// versions, same polyfills, styles and optimisation), serves each through the stand-in, loads
+// /auth/login, /dashboard/home (signed in, restaurant chosen) and the bare page in Chromium with an
+// empty cache, and prints the JavaScript and CSS body bytes transferred (compressed, headers left out), the request count and
+// the time until the page's form or content is rendered, with the ratios to the bare page.
+// The app's splash (a fixed 2 s overlay) is left out of that time: it lies above a page already rendered.
+import { chromium } from '@playwright/test';
+import { execSync, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const RUNS = 3;
+const BUDGETS = { '/auth/login': 1.1, '/dashboard/home': 1.3 };
+const browserPath =
+  process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+
+const freePort = () =>
+  new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+async function startStandIn(staticDir) {
+  const port = await freePort();
+  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      KITCHORA_DB: ':memory:',
+      KITCHORA_TEST_HOOKS: '1',
+      KITCHORA_STATIC_DIR: staticDir,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const base = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200; i++) {
+    if (
+      await fetch(`${base}/health`).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return { base, stop: () => child.kill() };
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`the stand-in did not start for ${staticDir}`);
+}
+
+/** A fresh owner with one restaurant, signed in and with it chosen, stored the way the app stores them. */
+async function ownerSession(base) {
+  const api = `${base}/api/v0.6`;
+  const post = (url, body, token) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const account = { email: `bench-${Date.now()}@bench.kitchora.local`, password: 'Bench-pass-123' };
+  await post(`${base}/__test/users`, { ...account, role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Bench', lastName: 'Owner' });
+  const tokens = await post(`${api}/auth/login`, account);
+  const user = await fetch(`${api}/auth/me`, { headers: { authorization: `Bearer ${tokens.accessToken}` } }).then((r) => r.json());
+  const restaurant = (await post(`${api}/restaurateur/restaurants`, { name: 'Bench bistro' }, tokens.accessToken)).data;
+  return {
+    kitchora_access_token: tokens.accessToken,
+    kitchora_refresh_token: tokens.refreshToken,
+    kitchora_user_data: JSON.stringify(user),
+    kitchora_selected_restaurant: JSON.stringify({ id: restaurant.id, name: restaurant.name }),
+  };
+}
+
+/** One load with an empty cache: compressed bytes per resource type (from the network layer), requests, time to render. */
+async function measure(browser, url, readySelector, storage) {
+  const context = await browser.newContext();
+  if (storage) await context.addInitScript((items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const types = new Map();
+  const totals = { js: 0, css: 0, requests: 0 };
+  // Body bytes as they came over the wire: the total received less the response headers.
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, { type: e.type, headers: e.response.encodedDataLength }));
+  cdp.on('Network.loadingFinished', (e) => {
+    totals.requests++;
+    const { type, headers } = types.get(e.requestId) ?? {};
+    const body = e.encodedDataLength - (headers ?? 0);
+    if (type === 'Script') totals.js += body;
+    if (type === 'Stylesheet') totals.css += body;
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(readySelector).first().waitFor({ state: 'visible' });
+  const ms = await page.evaluate(() => performance.now());
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return { ...totals, ms };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kB = (bytes) => (bytes / 1000).toFixed(1);
+
+console.log('Building the app and the bare page…');
+execSync('npx ng build', { stdio: 'inherit' });
+execSync('npx ng build bench-bare', { stdio: 'inherit' });
+
+const app = await startStandIn('dist/kitchora/browser');
+const bare = await startStandIn('dist/bench-bare/browser');
+const browser = await chromium.launch({
+  executablePath: browserPath,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+});
+try {
+  const pages = [
+    { name: 'bare page', url: `${bare.base}/`, ready: '[data-bench="ready"]' },
+    { name: '/auth/login', url: `${app.base}/auth/login`, ready: 'app-login form' },
+    { name: '/dashboard/home', url: `${app.base}/dashboard/home`, ready: 'app-restaurateur-dashboard', signedIn: true },
+  ];
+  const results = [];
+  for (const p of pages) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, p.url, p.ready, p.signedIn ? await ownerSession(app.base) : null));
+    results.push({ ...p, ...runs[0], ms: median(runs.map((r) => r.ms)) });
+  }
+  const floor = results[0];
+  const ratio = (value, base) => (base ? `${(value / base).toFixed(2)}x` : '-');
+  const rows = results.map((r) => [
+    r.name,
+    kB(r.js),
+    ratio(r.js, floor.js),
+    kB(r.css),
+    ratio(r.css, floor.css),
+    String(r.requests),
+    ratio(r.requests, floor.requests),
+    r.ms.toFixed(0),
+    ratio(r.ms, floor.ms),
+  ]);
+  const head = ['page', 'JS kB', 'JS ratio', 'CSS kB', 'CSS ratio', 'requests', 'req. ratio', 'ready ms', 'time ratio'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\nTransferred (compressed) bytes, requests and time until the form or content is rendered (median of ${RUNS} loads;`);
+  console.log("the app's fixed 2 s splash overlay left out).\n");
+  console.log([line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));
+  let failed = false;
+  for (const r of results.slice(1)) {
+    const within = r.js <= BUDGETS[r.name] * floor.js;
+    failed ||= !within;
+    console.log(`${r.name}: JS ${ratio(r.js, floor.js)} of the bare page, budget ${BUDGETS[r.name]}x: ${within ? 'within' : 'OVER'}`);
+  }
+  process.exitCode = failed ? 1 : 0;
+} finally {
+  await browser.close();
+  app.stop();
+  bare.stop();
+}
