@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Navigation, Router, provideRouter } from '@angular/router';
-import { SegmentCustomEvent, provideIonicAngular } from '@ionic/angular/standalone';
+import { SegmentCustomEvent, provideIonicAngular } from '@app/kit';
 import { DESIGN_SYSTEM_SECTIONS, DesignSystemSectionId } from './design-system-sections';
 import { DesignSystemPage } from './design-system.page';
 import { ColorsSectionComponent } from './sections/colors/colors-section.component';

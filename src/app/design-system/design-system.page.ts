@@ -1,19 +1,17 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  SegmentCustomEvent,
-} from '@ionic/angular/standalone';
+import { SegmentCustomEvent } from '@app/kit';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonSegment } from '@app/kit/ion-segment';
+import { IonSegmentButton } from '@app/kit/ion-segment-button';
+import { IonTitle } from '@app/kit/ion-title';
+import { IonToolbar } from '@app/kit/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   DESIGN_SYSTEM_SECTIONS,

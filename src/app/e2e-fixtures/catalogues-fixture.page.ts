@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonContent } from '@app/kit/ion-content';
 import { TransverseModalService } from '../core/modal/transverse-modal.service';
 
 /**

@@ -1,23 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonInfiniteScroll } from '@app/kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@app/kit/ion-infinite-scroll-content';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonRefresher } from '@app/kit/ion-refresher';
+import { IonRefresherContent } from '@app/kit/ion-refresher-content';
+import { IonSearchbar } from '@app/kit/ion-searchbar';
+import { IonSegment } from '@app/kit/ion-segment';
+import { IonSegmentButton } from '@app/kit/ion-segment-button';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonToolbar } from '@app/kit/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, personOutline, restaurantOutline } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from '@app/kit/alert-controller';
+import { ToastController } from '@app/kit/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 export interface ConfirmOptions {

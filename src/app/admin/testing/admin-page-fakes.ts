@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
 import { signal } from '@angular/core';
-import { AlertController, MenuController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@app/kit';
+import { AlertController } from '@app/kit/alert-controller';
+import { MenuController } from '@app/kit/menu-controller';
+import { ToastController } from '@app/kit/toast-controller';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { I18nService } from '../../core/i18n/i18n.service';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@app/kit';
 import { addIcons } from 'ionicons';
 import { SPACING_SCALE, THEME_COLORS } from '../design-system-sections';
 import { SHOWCASE_ICONS } from '../showcase-icons';

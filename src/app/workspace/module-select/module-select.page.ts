@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonIcon, ViewWillEnter } from '@ionic/angular/standalone';
+import { ViewWillEnter } from '@app/kit';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark, chevronDown, chevronUp } from 'ionicons/icons';

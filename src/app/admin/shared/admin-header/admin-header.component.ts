@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonButtons, IonIcon, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { MenuController } from '@app/kit/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';

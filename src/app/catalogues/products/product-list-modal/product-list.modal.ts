@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonFab } from '@app/kit/ion-fab';
+import { IonFabButton } from '@app/kit/ion-fab-button';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonSearchbar } from '@app/kit/ion-searchbar';
+import { IonSegment } from '@app/kit/ion-segment';
+import { IonSegmentButton } from '@app/kit/ion-segment-button';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, createOutline, cubeOutline, trashOutline } from 'ionicons/icons';

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import {
-  IonCheckbox,
-  IonChip,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonSpinner,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonCheckbox } from '@app/kit/ion-checkbox';
+import { IonChip } from '@app/kit/ion-chip';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonSearchbar } from '@app/kit/ion-searchbar';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, closeCircle, cubeOutline } from 'ionicons/icons';

@@ -1,17 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, callOutline, createOutline, searchOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';

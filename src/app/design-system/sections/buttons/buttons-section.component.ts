@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
 import { DocumentationComponent } from '../documentation/documentation.component';
 
 const NAVBAR_BUTTONS = [

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonAvatar,
-  IonBadge,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonChip,
-  IonIcon,
-  IonLabel,
-} from '@ionic/angular/standalone';
+import { IonAvatar } from '@app/kit/ion-avatar';
+import { IonBadge } from '@app/kit/ion-badge';
+import { IonButton } from '@app/kit/ion-button';
+import { IonCard } from '@app/kit/ion-card';
+import { IonCardContent } from '@app/kit/ion-card-content';
+import { IonCardHeader } from '@app/kit/ion-card-header';
+import { IonCardTitle } from '@app/kit/ion-card-title';
+import { IonChip } from '@app/kit/ion-chip';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonLabel } from '@app/kit/ion-label';
 import { DocumentationComponent } from '../documentation/documentation.component';
 
 const ACTION_CARDS = [

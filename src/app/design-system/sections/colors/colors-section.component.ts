@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@app/kit/ion-button';
 import { ThemeColor } from '../../design-system-sections';
 import { DocumentationComponent } from '../documentation/documentation.component';
 import { ColorCardComponent } from './color-card.component';

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCheckbox, IonIcon, IonInput, IonItem, IonList, IonToggle } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@app/kit/ion-checkbox';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonInput } from '@app/kit/ion-input';
+import { IonItem } from '@app/kit/ion-item';
+import { IonList } from '@app/kit/ion-list';
+import { IonToggle } from '@app/kit/ion-toggle';
 import { DocumentationComponent } from '../documentation/documentation.component';
 
 /** The listing of the form classes: a comment line and its class lines per group. */
