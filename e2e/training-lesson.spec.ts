@@ -131,4 +131,21 @@ test.describe('lesson player', () => {
     await expect(page).toHaveURL((u) => path(u.href) === MODULE_URL);
     await expect(lessons(page)).toHaveCount(3);
   });
+
+  for (const [language, texts] of [
+    ['es', ['Précédent', 'Suivant', 'Terminer', 'Retour au module']],
+    ['en', ['Previous', 'Next', 'Finish', 'Back to module']],
+  ] as const) {
+    test(`in ${language === 'es' ? 'Spanish the player speaks French' : 'English the player speaks English'}`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('kitchora_language', code), language);
+      await page.goto(`${MODULE_URL}/lesson/prise-en-main-dashboard`);
+      await expect(previous(page)).toHaveText(texts[0]);
+      await expect(next(page)).toHaveText(texts[1]);
+      await stepToQuiz(page);
+      await expect(next(page)).toHaveText(texts[2]);
+      await answer(page, 'a2').click();
+      await next(page).click();
+      await expect(player(page).getByTestId('completion-back')).toHaveText(texts[3]);
+    });
+  }
 });
