@@ -1,28 +1,8 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { API, createAccount, storeSession } from './support/session';
+import { Page, expect, test } from '@playwright/test';
+import { ownerInTabShell, storeProgress } from './support/training';
 
 const path = (url: string) => new URL(url).pathname;
 const FIRST_LESSON = 'mastering-kitchora:prise-en-main:prise-en-main-dashboard';
-
-/** An owner signed in with one selected restaurant, before the first load. */
-async function ownerInTabShell(page: Page, request: APIRequestContext) {
-  const tokens = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const res = await request.post(`${API}/restaurateur/restaurants`, {
-    data: { name: 'Le Zinc' },
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  if (!res.ok()) throw new Error(`creating a restaurant failed: ${res.status()} ${await res.text()}`);
-  const { id, name } = (await res.json()).data;
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('kitchora_selected_restaurant')) localStorage.setItem('kitchora_selected_restaurant', value);
-  }, JSON.stringify({ id, name }));
-}
-
-/** Stores completed lessons the way the app does, then reloads so the store reads them at start. */
-async function storeProgress(page: Page, keys: string[]) {
-  await page.evaluate((record) => localStorage.setItem('kitchora_elearning_progress', record), JSON.stringify({ completedLessons: keys }));
-  await page.reload();
-}
 
 const home = (page: Page) => page.locator('app-elearning');
 const cards = (page: Page) => home(page).getByTestId('module-card');
