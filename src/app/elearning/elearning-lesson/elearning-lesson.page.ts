@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ELEARNING_COURSE, findLesson, findModule } from '../course/course-lookup';
 import { ElearningLesson, LessonStep } from '../course/elearning.models';

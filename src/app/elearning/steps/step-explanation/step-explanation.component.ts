@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ExplanationStep } from '../../course/elearning.models';
 import { RichTextComponent } from '../../rich-text/rich-text.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SummaryStep } from '../../course/elearning.models';
 
