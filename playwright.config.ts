@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { E2E_TOKEN_SECRET } from './e2e/support/tokens';
 
 // Debian's Chromium (on PATH or CHROME_PATH); Playwright never downloads a browser here.
 const executablePath =
@@ -54,6 +55,10 @@ export default defineConfig({
       KITCHORA_TEST_HOOKS: '1',
       KITCHORA_STATIC_DIR: 'dist/kitchora/browser',
       KITCHORA_UPLOADS_DIR: 'reports/e2e-uploads',
+      // Known to the tests, which re-sign a token with a past expiry (e2e/support/tokens.ts).
+      KITCHORA_TOKEN_SECRET: E2E_TOKEN_SECRET,
+      // The tests pose as several client addresses through X-Forwarded-For (off by default).
+      KITCHORA_TRUST_PROXY: '1',
     },
   },
 });

@@ -92,11 +92,49 @@ test.describe('login page', () => {
     await expect(page).toHaveURL((u) => path(u) === '/auth/blocked');
     const blocked = page.locator('app-blocked');
     await expect(blocked.getByText('Votre compte a été suspendu')).toBeVisible();
+    // The sign-in layout's language selector sits under the red bar, both readable.
+    for (const width of [1280, 390]) {
+      await page.setViewportSize({ width, height: 800 });
+      const bar = await blocked.locator('ion-toolbar').boundingBox();
+      const selector = await page.locator('app-auth-layout > .auth-layout__language').boundingBox();
+      expect(selector!.y, `at ${width} px`).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+      expect(selector!.x + selector!.width, `at ${width} px`).toBeLessThanOrEqual(width);
+    }
     await expect(loginPage(page).getByRole('alert')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('kitchora_access_token'))).toBeNull();
 
     await blocked.getByRole('button', { name: 'Retour à la connexion' }).click();
     await expect(page).toHaveURL((u) => path(u) === '/auth/login');
+  });
+
+  test('five failed sign-ins from one client address leave the right password from another one working', async ({
+    page,
+    browser,
+    request,
+    baseURL,
+  }) => {
+    const owner = await createAccount(request, 'RESTAURATEUR');
+    // The stand-in of the browser tests believes X-Forwarded-For (KITCHORA_TRUST_PROXY in playwright.config.ts).
+    await page.setExtraHTTPHeaders({ 'X-Forwarded-For': '198.51.100.23' });
+    await page.goto('/auth/login');
+    const login = loginPage(page);
+    for (let i = 1; i <= 5; i++) {
+      await signIn(page, owner, `wrong-password-${i}`);
+      await expect(login.getByRole('alert')).toHaveText('Email ou mot de passe incorrect');
+      await login.getByLabel('Mot de passe').fill('');
+    }
+    await signIn(page, owner);
+    await expect(login.getByRole('alert')).toHaveText('Trop de tentatives de connexion échouées. Réessayez dans 15 minutes.');
+
+    const ownDevice = await browser.newContext({ baseURL, locale: 'fr-FR', extraHTTPHeaders: { 'X-Forwarded-For': '203.0.113.45' } });
+    try {
+      const tablet = await ownDevice.newPage();
+      await tablet.goto('/auth/login');
+      await signIn(tablet, owner);
+      await expect(tablet).toHaveURL((u) => path(u) === '/dashboard/select-restaurant');
+    } finally {
+      await ownDevice.close();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { tonesOf } from './support/pixels';
 import { API, createAccount, storeSession } from './support/session';
 
 const path = (url: string) => new URL(url).pathname;
@@ -129,6 +130,67 @@ test.describe('owner entry', () => {
     await expect(overlay).toHaveCount(0);
   });
 
+  test("the training theme draws the central mark and the header's language selector white", async ({ page, request }) => {
+    await ownerWithRestaurants(page, request, [{ name: 'Le Zinc' }]);
+    const mark = page.getByTestId('tab-mark');
+    const globe = page.locator('app-dashboard-header app-language-selector img');
+    const code = page.locator('app-dashboard-header .language-selector__code');
+    // Pixels are read once the launch splash, which covers everything, has gone.
+    const splash = page.getByTestId('splash');
+    await page.goto('/dashboard/home');
+    await expect(splash).toBeHidden({ timeout: 5_000 });
+    await expect(mark).toHaveAttribute('src', 'assets/images/favicon.png');
+    // The normal theme: a dark globe on a white disc.
+    expect((await tonesOf(globe)).light).toBeGreaterThan(0.5);
+
+    await page.getByTestId('dashboard-tab-bar').locator('[data-tab="elearning"]').click();
+    await expect(page.locator('app-dashboard-tabs .shell')).toHaveClass(/elearning/);
+    await expect(page.getByTestId('elearning-transition')).toHaveCount(0, { timeout: 4000 });
+    await expect(mark).toHaveAttribute('src', 'assets/images/favicon-white.svg');
+    await expect(mark).toHaveCSS('opacity', '0.8');
+    // A white mark whose letter shows the dark bar through it, not a blank pale tile.
+    const markTones = await tonesOf(mark);
+    expect(markTones.light).toBeGreaterThan(0.4);
+    expect(markTones.light).toBeLessThan(0.8);
+    expect(markTones.dark).toBeGreaterThan(0.15);
+    // White lines on the dark header, not a white disc.
+    const globeTones = await tonesOf(globe);
+    expect(globeTones.light).toBeGreaterThan(0.05);
+    expect(globeTones.light).toBeLessThan(0.5);
+    await expect(code).toHaveText('FR');
+    await expect(code).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
+  test('on a 390 px phone the restaurant pages show their whole title, and the buttons keep one line', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await ownerWithRestaurants(page, request, [{ name: 'Le Bistrot Démo' }]);
+    const fits = (title: Locator) =>
+      title.evaluate((el) => ({
+        // (a pixel of rounding between the two heights is no cut)
+        cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+        lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      }));
+
+    await page.goto('/dashboard/restaurants');
+    const list = page.locator('app-restaurant-list');
+    await expect(list.locator('ion-item-sliding')).toHaveCount(1);
+    const listTitle = list.locator('.page-header h1');
+    await expect(listTitle).toHaveText('Restaurants');
+    expect(await fits(listTitle)).toEqual({ cut: false, lines: 1 });
+    const add = list.getByTestId('restaurants-add');
+    await expect(add).toContainText('Ajouter un restaurant');
+    expect((await add.boundingBox())!.height).toBeLessThan(36);
+    const header = await list.locator('.page-header').boundingBox();
+    expect(header!.x + header!.width).toBeLessThanOrEqual(390);
+
+    await list.locator('ion-item-sliding ion-item').click();
+    const detail = page.locator('app-restaurant-detail');
+    const detailTitle = detail.locator('.page-header h1');
+    await expect(detailTitle).toHaveText('Le Bistrot Démo');
+    expect(await fits(detailTitle)).toEqual({ cut: false, lines: 1 });
+    expect((await detail.getByTestId('restaurant-detail-edit').boundingBox())!.height).toBeLessThan(36);
+  });
+
   test('the restaurant list searches, edits (a cleared city stays cleared) and deletes with confirmation', async ({ page, request }) => {
     await ownerWithRestaurants(page, request, [
       { name: 'Le Bistro', city: 'Paris', address: '1 rue Haute', siret: '12345678901234' },
@@ -147,6 +209,12 @@ test.describe('owner entry', () => {
     await expect(rows).toHaveCount(2);
     await search.fill('nulle part');
     await expect(page.getByTestId('restaurants-no-match')).toContainText('Aucun restaurant ne correspond à "nulle part"');
+    // The term is quoted as typed, its spaces kept.
+    await search.fill('  nulle   part ');
+    const message = page.getByTestId('restaurants-no-match-message');
+    await expect
+      .poll(() => message.evaluate((el) => (el as HTMLElement).innerText))
+      .toBe('Aucun restaurant ne correspond à "  nulle   part "');
     await page.getByRole('button', { name: 'Effacer la recherche' }).last().click();
     await expect(rows).toHaveCount(3);
 

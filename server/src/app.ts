@@ -53,7 +53,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   };
   if (config.seed && users.isEmpty()) await seedDemoData(ctx);
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // The sign-in limit counts per client address; only a trusted proxy may name it (X-Forwarded-For).
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, trustProxy: config.trustProxy });
   app.decorate('ctx', ctx);
   app.decorateRequest('user', null);
   app.setValidatorCompiler(validatorCompiler);

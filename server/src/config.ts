@@ -27,6 +27,11 @@ export interface ServerConfig {
   latestAppBuild: AppBuildInfo | null;
   /** Create the demo accounts when the database is empty. */
   seed: boolean;
+  /**
+   * Whom to believe about the client's address (X-Forwarded-For): false (the socket's peer, the
+   * default, so a client cannot forge it), true (any proxy), or a list of proxy addresses and subnets.
+   */
+  trustProxy: boolean | string;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Kitchora-demo-2027';
@@ -47,7 +52,20 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
     latestAppBuild: parseAppBuild(env['KITCHORA_LATEST_APP_BUILD']),
     seed: env['KITCHORA_SEED'] !== '0' && env['NODE_ENV'] !== 'production',
+    trustProxy: parseTrustProxy(env['KITCHORA_TRUST_PROXY']),
   };
+}
+
+/** "1" or "true": any proxy; a comma-separated list of addresses or subnets: those proxies only; unset, "0" or "false": none. */
+export function parseTrustProxy(raw: string | undefined): boolean | string {
+  const value = (raw ?? '').trim();
+  if (value === '' || value === '0' || value.toLowerCase() === 'false') return false;
+  if (value === '1' || value.toLowerCase() === 'true') return true;
+  return value
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(',');
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {

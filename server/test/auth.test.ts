@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { loadConfig } from '../src/config.js';
 import { API, PASSWORD, bearer, createUser, login, makeApp, setStatus, signIn, testClock, uniqueEmail } from './helpers.js';
 
 const me = (app: FastifyInstance, token: string) => app.inject({ method: 'GET', url: `${API}/auth/me`, headers: bearer(token) });
@@ -221,7 +222,18 @@ describe('failed sign-in limit', () => {
   before(async () => ({ app } = await makeApp({}, clock)));
   after(() => app.close());
 
-  test('five failures in 15 minutes lock the address, known or not, alike', async () => {
+  const from = (clientAddress: string, email: string, password = PASSWORD) =>
+    app.inject({ method: 'POST', url: `${API}/auth/login`, payload: { email, password }, remoteAddress: clientAddress });
+  const isLockedAnswer = (res: Awaited<ReturnType<typeof login>>, retryAfter: string, minutes: number) => {
+    assert.equal(res.statusCode, 429);
+    assert.deepEqual(res.json(), {
+      code: 'TOO_MANY_ATTEMPTS',
+      message: `Trop de tentatives de connexion échouées. Réessayez dans ${minutes} minutes.`,
+    });
+    assert.equal(res.headers['retry-after'], retryAfter);
+  };
+
+  test('five failures in 15 minutes from one client address lock the address there, known or not, alike', async () => {
     const account = await createUser(app);
     const unknown = uniqueEmail('ghost');
     for (const email of [account.email, unknown]) {
@@ -229,12 +241,7 @@ describe('failed sign-in limit', () => {
     }
     const known = await login(app, account.email); // even the right password now waits
     const ghost = await login(app, unknown);
-    for (const res of [known, ghost]) {
-      assert.equal(res.statusCode, 429);
-      assert.equal(res.json().code, 'TOO_MANY_ATTEMPTS');
-      assert.match(res.json().message, /Réessayez dans 15 minutes/);
-      assert.equal(res.headers['retry-after'], '900');
-    }
+    for (const res of [known, ghost]) isLockedAnswer(res, '900', 15);
     assert.deepEqual(known.json(), ghost.json());
     const other = await createUser(app);
     assert.equal((await login(app, other.email)).statusCode, 200, 'other addresses are not affected');
@@ -243,18 +250,95 @@ describe('failed sign-in limit', () => {
     assert.equal((await login(app, account.email)).statusCode, 200);
   });
 
+  test('after five failures from one client address, the right password from another one signs in', async () => {
+    const account = await createUser(app);
+    for (let i = 0; i < 5; i++) assert.equal((await from('198.51.100.7', account.email, 'wrong-password')).statusCode, 401);
+    isLockedAnswer(await from('198.51.100.7', account.email), '900', 15);
+    assert.equal((await from('203.0.113.20', account.email)).statusCode, 200, "the owner's own device");
+    // The success there forgets nothing of the other client's failures.
+    isLockedAnswer(await from('198.51.100.7', account.email), '900', 15);
+  });
+
+  test('twenty failures spread over client addresses lock the address everywhere, with the same answer', async () => {
+    const account = await createUser(app);
+    for (let i = 0; i < 20; i++) {
+      clock.advance(10);
+      assert.equal((await from(`198.51.100.${i}`, account.email, 'wrong-password')).statusCode, 401, `guess ${i + 1}`);
+    }
+    // The oldest of the twenty leaves the window 15 minutes after it was made, 190 s before now.
+    const locked = await from('203.0.113.20', account.email);
+    isLockedAnswer(locked, String(15 * 60 - 190), 12);
+
+    clock.advance(15 * 60 - 190);
+    assert.equal((await from('203.0.113.20', account.email)).statusCode, 200, 'free again once the first guess is old');
+  });
+
   test('parallel guesses cannot slip past the limit', async () => {
     const account = await createUser(app);
     const answers = await Promise.all(Array.from({ length: 8 }, () => login(app, account.email, 'wrong-password')));
     assert.deepEqual(answers.map((r) => r.statusCode).sort(), [401, 401, 401, 401, 401, 429, 429, 429]);
   });
 
-  test('a success clears the count', async () => {
+  test('a success clears the count of its client address, and is not itself counted', async () => {
     const account = await createUser(app);
-    for (let i = 0; i < 4; i++) await login(app, account.email, 'wrong-password');
-    assert.equal((await login(app, account.email)).statusCode, 200);
-    for (let i = 0; i < 4; i++) assert.equal((await login(app, account.email, 'wrong-password')).statusCode, 401);
-    assert.equal((await login(app, account.email)).statusCode, 200);
+    for (let round = 0; round < 4; round++) {
+      for (let i = 0; i < 4; i++) assert.equal((await login(app, account.email, 'wrong-password')).statusCode, 401);
+      assert.equal((await login(app, account.email)).statusCode, 200, `round ${round + 1}`);
+    }
+    // The failures still count towards the ceiling of the address alone: twenty lock it everywhere.
+    for (let i = 0; i < 4; i++) assert.equal((await from('198.51.100.9', account.email, 'wrong-password')).statusCode, 401);
+    isLockedAnswer(await from('203.0.113.20', account.email), '900', 15);
+  });
+});
+
+describe('client address of the sign-in limit', () => {
+  const forwardedFrom = (app: FastifyInstance, forwardedFor: string, email: string, password = PASSWORD) =>
+    app.inject({
+      method: 'POST',
+      url: `${API}/auth/login`,
+      payload: { email, password },
+      remoteAddress: '10.0.0.2',
+      headers: { 'x-forwarded-for': forwardedFor },
+    });
+
+  test('X-Forwarded-For is not believed by default: a client cannot pose as another', async () => {
+    const { app } = await makeApp();
+    try {
+      assert.equal(app.ctx.config.trustProxy, false);
+      const account = await createUser(app);
+      for (let i = 0; i < 5; i++) await forwardedFrom(app, `198.51.100.${i}`, account.email, 'wrong-password');
+      assert.equal((await forwardedFrom(app, '203.0.113.20', account.email)).statusCode, 429);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('behind a trusted proxy, the forwarded client address is the one counted', async () => {
+    const { app } = await makeApp({ trustProxy: '10.0.0.0/8' });
+    try {
+      const account = await createUser(app);
+      for (let i = 0; i < 5; i++) await forwardedFrom(app, '198.51.100.7', account.email, 'wrong-password');
+      assert.equal((await forwardedFrom(app, '198.51.100.7', account.email)).statusCode, 429);
+      assert.equal((await forwardedFrom(app, '203.0.113.20', account.email)).statusCode, 200);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the setting KITCHORA_TRUST_PROXY', () => {
+    const cases: [string | undefined, boolean | string][] = [
+      [undefined, false],
+      ['', false],
+      ['0', false],
+      ['false', false],
+      ['1', true],
+      ['TRUE', true],
+      [' 127.0.0.1, 10.0.0.0/8 ', '127.0.0.1,10.0.0.0/8'],
+    ];
+    for (const [raw, expected] of cases) {
+      const env = raw === undefined ? {} : { KITCHORA_TRUST_PROXY: raw };
+      assert.deepEqual(loadConfig(env).trustProxy, expected, String(raw));
+    }
   });
 });
 

@@ -77,18 +77,20 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: LoginBody }>('/auth/login', { schema: { body: loginSchema }, config: { public: true } }, async (request, reply) => {
     const { email, password } = request.body;
+    // The socket's address, or the forwarding proxy's header when the trust-proxy setting allows it.
+    const client = request.ip;
     if (identity.down) throw identityUnavailable();
-    const waitMs = loginAttempts.lockedFor(email);
+    const waitMs = loginAttempts.lockedFor(email, client);
     if (waitMs > 0) {
       reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
       throw tooManyAttempts(Math.ceil(waitMs / 60_000));
     }
-    // Counted before the password check, so parallel guesses can't slip past the limit; cleared on success.
-    loginAttempts.recordFailure(email);
+    // Counted before the password check, so parallel guesses can't slip past the limit; taken back on success.
+    const attempt = loginAttempts.recordFailure(email, client);
     const user = users.findByEmail(email);
     const valid = await verifyPassword(password, user?.password_hash ?? (await hashForUnknownAccount()));
     if (!user || !valid) throw invalidCredentials();
-    loginAttempts.clear(email);
+    loginAttempts.succeeded(email, client, attempt);
     if (user.status === 'SUSPENDED') throw accountSuspended();
     users.recordLogin(user.id);
     return reply.send(tokens.issue(user.id));

@@ -1,4 +1,4 @@
-import { hasOwnLanguageSelector } from './layouts/auth-layout/auth-layout.component';
+import { hasOwnLanguageSelector, opensWithToolbar } from './layouts/auth-layout/auth-layout.component';
 import { ROLE_NAVIGATION, isNavActive, navItemsFor, roleLabelKey } from './navigation';
 
 describe('isNavActive', () => {
@@ -67,5 +67,14 @@ describe('language selector of the sign-in layout', () => {
     ['/auth', false],
   ])('%s has its own selector: %s', (url, own) => {
     expect(hasOwnLanguageSelector(url)).toBe(own);
+  });
+
+  it.each<[string, boolean]>([
+    ['/auth/blocked', true],
+    ['/auth/blocked?x=1', true],
+    ['/auth/login', false],
+    ['/auth', false],
+  ])('%s opens with a toolbar, so the selector sits under it: %s', (url, below) => {
+    expect(opensWithToolbar(url)).toBe(below);
   });
 });

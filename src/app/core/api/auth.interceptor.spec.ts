@@ -9,6 +9,8 @@ import { MemoryStorage, TEST_API, provideCoreTesting, settle } from '../testing/
 import { AuthService } from '../auth/auth.service';
 import { ApiService } from './api.service';
 import { carriesToken } from './auth.interceptor';
+import { SPENT_REFRESH_TOKENS, SpentRefreshTokens, indexedDbSpentTokens } from './spent-refresh-tokens';
+import { EXCLUSIVE_RUNNER, ExclusiveRunner, RENEWED_PAIR_WAIT_MS, TOKEN_REFRESH_LOCK, webLocksRunner } from './token-refresher';
 
 const expired = { code: 'TOKEN_EXPIRED', message: 'Jeton expiré' };
 const unauthorized = { status: 401, statusText: 'Unauthorized' };
@@ -296,6 +298,265 @@ describe('AuthInterceptor', () => {
     expect(logger.getLogsByContext('AuthInterceptor').map((e) => [e.level, e.message])).toEqual([
       [LogLevel.WARN, 'Tavro Auth service is temporarily unavailable'],
     ]);
+  });
+});
+
+/** The browser-wide lock, as the other tabs of the browser would see it. */
+class FakeLock {
+  readonly names: string[] = [];
+  heldBy: 'nobody' | 'this tab' | 'another tab' = 'nobody';
+  private readonly queue: ((done: () => void, acrossTabs: boolean) => void)[] = [];
+
+  readonly runner: ExclusiveRunner = (name, work) => {
+    this.names.push(name);
+    this.queue.push(work);
+    this.next();
+  };
+
+  takenByAnotherTab(): void {
+    this.heldBy = 'another tab';
+  }
+  releasedByAnotherTab(): void {
+    this.heldBy = 'nobody';
+    this.next();
+  }
+
+  private next(): void {
+    if (this.heldBy !== 'nobody') return;
+    const work = this.queue.shift();
+    if (!work) return;
+    this.heldBy = 'this tab';
+    work(() => {
+      this.heldBy = 'nobody';
+      this.next();
+    }, true);
+  }
+}
+
+describe('AuthInterceptor across the tabs of one browser', () => {
+  let web: MemoryStorage;
+  let http: HttpTestingController;
+  let api: ApiService;
+  let router: Router;
+  let lock: FakeLock;
+  /** The ledger of spent refresh tokens that all tabs share; `adding` settles its last write. */
+  let spent: Set<string>;
+  let adding: { finish: () => void } | null;
+
+  const call = (path: string): Outcome => {
+    const outcome: Outcome = {};
+    api.get(path).subscribe({ next: (v) => (outcome.value = v), error: (e) => (outcome.error = e) });
+    return outcome;
+  };
+  const auth = (r: TestRequest) => r.request.headers.get('Authorization');
+  const refreshCalls = () => http.match((r) => r.url === `${TEST_API}/auth/refresh`);
+  /** What another tab's refresh leaves in the shared storage. */
+  const anotherTabStores = (access: string, refresh: string) => {
+    web.setItem(STORAGE_KEYS.ACCESS_TOKEN, access);
+    web.setItem(STORAGE_KEYS.REFRESH_TOKEN, refresh);
+  };
+
+  beforeEach(async () => {
+    web = new MemoryStorage();
+    lock = new FakeLock();
+    spent = new Set();
+    adding = null;
+    const ledger: SpentRefreshTokens = {
+      has: async (token) => spent.has(token),
+      add: (token) =>
+        new Promise<void>((resolve) => {
+          adding = {
+            finish: () => {
+              spent.add(token);
+              resolve();
+            },
+          };
+        }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideCoreTesting(web),
+        { provide: EXCLUSIVE_RUNNER, useValue: lock.runner },
+        { provide: SPENT_REFRESH_TOKENS, useValue: ledger },
+      ],
+    });
+    TestBed.inject(LoggerService).setMinLevel(LogLevel.NONE);
+    http = TestBed.inject(HttpTestingController);
+    api = TestBed.inject(ApiService);
+    router = TestBed.inject(Router);
+    await router.navigateByUrl('/dashboard/home');
+    anotherTabStores('a0', 'r0');
+    web.setItem(STORAGE_KEYS.USER_DATA, JSON.stringify({ localId: 'u1', email: 'o@x.fr', role: 'RESTAURATEUR' }));
+  });
+  afterEach(() => http.verify());
+
+  it('holds the lock from the refresh request until the new pair is stored and the old token recorded as spent', async () => {
+    const outcome = call('x');
+    http.expectOne(`${TEST_API}/x`).flush(expired, unauthorized);
+    expect(lock.names).toEqual([TOKEN_REFRESH_LOCK]);
+    await settle();
+    expect(lock.heldBy).toBe('this tab');
+    refreshCalls()[0].flush({ accessToken: 'a1', refreshToken: 'r1' });
+    http.expectOne(`${TEST_API}/x`).flush({ data: 'ok' });
+    expect(outcome.value).toBe('ok');
+    expect(lock.heldBy).toBe('this tab');
+    adding!.finish();
+    await settle();
+    expect(spent).toEqual(new Set(['r0']));
+    expect(lock.heldBy).toBe('nobody');
+  });
+
+  it('waits while another tab refreshes, then resends with the pair that tab stored: no second refresh', async () => {
+    lock.takenByAnotherTab();
+    const outcomes = [call('x'), call('y')];
+    for (const req of http.match(() => true)) req.flush(expired, unauthorized);
+    expect(refreshCalls()).toHaveLength(0);
+
+    anotherTabStores('a1', 'r1');
+    spent.add('r0');
+    lock.releasedByAnotherTab();
+    await settle();
+    expect(refreshCalls()).toHaveLength(0);
+    const resent = http.match(() => true);
+    expect(resent.map(auth)).toEqual(['Bearer a1', 'Bearer a1']);
+    resent.forEach((r, i) => r.flush({ data: i }));
+    expect(outcomes.map((o) => o.value).sort()).toEqual([0, 1]);
+    expect(web.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBe('r1');
+    expect(lock.heldBy).toBe('nobody');
+  });
+
+  it('a request refused after another tab renewed the pair is resent at once with the stored token', () => {
+    const outcome = call('x');
+    const req = http.expectOne(`${TEST_API}/x`);
+    expect(auth(req)).toBe('Bearer a0');
+    anotherTabStores('a1', 'r1');
+    req.flush(expired, unauthorized);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(lock.names).toEqual([]);
+    const resent = http.expectOne(`${TEST_API}/x`);
+    expect(auth(resent)).toBe('Bearer a1');
+    resent.flush({ data: 'ok' });
+    expect(outcome.value).toBe('ok');
+  });
+
+  it('when its view of the storage lags behind the other tab, it waits for the new pair rather than spend the old token', async () => {
+    lock.takenByAnotherTab();
+    const outcome = call('x');
+    http.expectOne(`${TEST_API}/x`).flush(expired, unauthorized);
+    // The other tab has refreshed and recorded r0 as spent; its new pair has not reached this tab yet.
+    spent.add('r0');
+    lock.releasedByAnotherTab();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(refreshCalls()).toHaveLength(0);
+    anotherTabStores('a1', 'r1');
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(refreshCalls()).toHaveLength(0);
+    const resent = http.expectOne(`${TEST_API}/x`);
+    expect(auth(resent)).toBe('Bearer a1');
+    resent.flush({ data: 'ok' });
+    expect(outcome.value).toBe('ok');
+    expect(lock.heldBy).toBe('nobody');
+  });
+
+  it('if the new pair never shows, the request fails without spending the token again; the session stays', async () => {
+    vi.useFakeTimers();
+    try {
+      lock.takenByAnotherTab();
+      const outcome = call('x');
+      http.expectOne(`${TEST_API}/x`).flush(expired, unauthorized);
+      spent.add('r0');
+      lock.releasedByAnotherTab();
+      await vi.advanceTimersByTimeAsync(RENEWED_PAIR_WAIT_MS + 100);
+      expect(refreshCalls()).toHaveLength(0);
+      expect((outcome.error as HttpErrorResponse).status).toBe(401);
+      expect(web.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBe('r0');
+      expect(router.url).toBe('/dashboard/home');
+      expect(lock.heldBy).toBe('nobody');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("when the other tab's refresh failed, this tab ends its session too, without a refresh of its own", async () => {
+    const session = TestBed.inject(AuthService);
+    let runs = 0;
+    session.onLogout(() => runs++);
+    lock.takenByAnotherTab();
+    const outcome = call('x');
+    http.expectOne(`${TEST_API}/x`).flush(expired, unauthorized);
+    web.data.clear(); // the other tab's session end
+    lock.releasedByAnotherTab();
+    await settle();
+    expect(refreshCalls()).toHaveLength(0);
+    expect((outcome.error as HttpErrorResponse).status).toBe(401);
+    expect(runs).toBe(1);
+    expect(router.url).toBe('/auth/login');
+  });
+
+  it('lets the lock go when the refresh fails, and records nothing', async () => {
+    call('x');
+    http.expectOne(`${TEST_API}/x`).flush(expired, unauthorized);
+    await settle();
+    refreshCalls()[0].flush({ code: 'TOKEN_INVALID' }, unauthorized);
+    await settle();
+    expect(lock.heldBy).toBe('nobody');
+    expect(adding).toBeNull();
+  });
+});
+
+describe('indexedDbSpentTokens', () => {
+  it('without IndexedDB or Web Crypto, nothing reads as spent', async () => {
+    for (const ledger of [
+      indexedDbSpentTokens(undefined, globalThis.crypto?.subtle),
+      indexedDbSpentTokens(globalThis.indexedDB, undefined),
+    ]) {
+      await ledger.add('r0');
+      expect(await ledger.has('r0')).toBe(false);
+    }
+  });
+});
+
+describe('webLocksRunner', () => {
+  it('without the Web Locks API runs the work at once', () => {
+    const ran: string[] = [];
+    webLocksRunner(undefined)('n', (done, acrossTabs) => {
+      ran.push(`work, across tabs: ${acrossTabs}`);
+      done();
+    });
+    expect(ran).toEqual(['work, across tabs: false']);
+  });
+
+  it('runs the work inside the named lock and holds it until the work is done', async () => {
+    let granted: Promise<unknown> | undefined;
+    const locks = {
+      request: vi.fn((_name: string, callback: () => Promise<unknown>) => (granted = callback())),
+    } as unknown as Pick<LockManager, 'request'>;
+    let finish = () => {};
+    let released = false;
+    let shared: boolean | undefined;
+    webLocksRunner(locks)(TOKEN_REFRESH_LOCK, (done, acrossTabs) => {
+      finish = done;
+      shared = acrossTabs;
+    });
+    expect(shared).toBe(true);
+    expect(locks.request).toHaveBeenCalledWith(TOKEN_REFRESH_LOCK, expect.any(Function));
+    void granted!.then(() => (released = true));
+    await settle();
+    expect(released).toBe(false);
+    finish();
+    await settle();
+    expect(released).toBe(true);
+  });
+
+  it('goes on without the lock, once, when the browser refuses it', async () => {
+    const locks = { request: vi.fn(() => Promise.reject(new DOMException('no', 'SecurityError'))) } as unknown as Pick<
+      LockManager,
+      'request'
+    >;
+    const runs: boolean[] = [];
+    webLocksRunner(locks)('n', (_done, acrossTabs) => runs.push(acrossTabs));
+    await settle();
+    expect(runs).toEqual([false]);
   });
 });
 

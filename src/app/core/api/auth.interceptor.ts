@@ -60,8 +60,9 @@ export const AuthInterceptor: HttpInterceptorFn = (req, next) => {
           return throwError(() => error);
         }
         // The resend goes straight to the next handler: its own failure, a second 401 included,
-        // reaches the caller, so each request is refreshed at most once.
-        return refresher.newAccessToken(error).pipe(switchMap((fresh) => next(withBearer(req, fresh))));
+        // reaches the caller, so each request is refreshed at most once. The token it was sent
+        // with tells whether the stored pair has been renewed since (by another tab, say).
+        return refresher.newAccessToken(error, token).pipe(switchMap((fresh) => next(withBearer(req, fresh))));
       }
       if (error.status === 503 && code === ApiErrorCode.TAVRO_AUTH_UNAVAILABLE) {
         logger.warn('AuthInterceptor', 'Tavro Auth service is temporarily unavailable');

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ResolveEnd, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../logger/logger.service';
 import { LogLevel } from '../logger/logger.models';
@@ -17,11 +17,18 @@ describe('AuthService', () => {
   let web: MemoryStorage;
   let http: HttpTestingController;
   let router: Router;
+  /** The address shown each time a page change started a new page stack. */
+  let newStacks: string[];
 
   function setup(stored: Record<string, string> = {}) {
     web = new MemoryStorage();
     for (const [k, v] of Object.entries(stored)) web.setItem(k, v);
-    TestBed.configureTestingModule({ providers: provideCoreTesting(web) });
+    newStacks = [];
+    let resolving = '';
+    TestBed.configureTestingModule({ providers: provideCoreTesting(web, undefined, () => newStacks.push(resolving)) });
+    TestBed.inject(Router).events.subscribe((e) => {
+      if (e instanceof ResolveEnd) resolving = e.urlAfterRedirects;
+    });
     TestBed.inject(LoggerService).setMinLevel(LogLevel.NONE);
     http = TestBed.inject(HttpTestingController);
     router = TestBed.inject(Router);
@@ -69,6 +76,8 @@ describe('AuthService', () => {
       expect(auth.currentUser()).toEqual(admin);
       expect(await firstValueFrom(auth.isAuthenticated$)).toBe(true);
       expect(router.url).toBe('/admin');
+      // The sign-in pages are left for good: none of them stays alive in the page stack.
+      expect(newStacks).toEqual(['/admin']);
     });
 
     it.each([
@@ -88,6 +97,7 @@ describe('AuthService', () => {
         const auth = setup({ [STORAGE_KEYS.REMEMBER_EMAIL]: 'x@x.fr' });
         await signIn(auth, { error: { code: 'FORBIDDEN', message }, status: 403 });
         expect(router.url).toBe('/auth/blocked');
+        expect(newStacks).toEqual(['/auth/blocked']);
         expect(web.data.size).toBe(0);
         expect(auth.isAuthenticated()).toBe(false);
       },
@@ -159,6 +169,18 @@ describe('AuthService', () => {
       expect([...web.data.keys()]).toEqual(['kitchora_selected_restaurant']);
       expect(auth.currentUser()).toBeNull();
       expect(router.url).toBe('/auth/login');
+      expect(newStacks).toEqual(['/auth/login']);
+    });
+
+    it('starts a new page stack at the login page also when the caller navigates there itself', async () => {
+      const auth = setup(signedIn());
+      await router.navigateByUrl('/dashboard/home');
+      // What the menu and the settings page do once logout delivers.
+      auth.logout().subscribe(() => void router.navigateByUrl('/auth/login'));
+      http.expectOne(`${TEST_API}/auth/logout`).flush({});
+      await settle();
+      expect(router.url).toBe('/auth/login');
+      expect(newStacks).toEqual(['/auth/login']);
     });
 
     it('without a refresh token sends nothing and ends the session at once', async () => {

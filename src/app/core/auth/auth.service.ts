@@ -1,11 +1,11 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { Observable, catchError, defer, finalize, map, of, tap, throwError } from 'rxjs';
 import { ApiService } from '../api/api.service';
 import { apiErrorOf } from '../api/api.models';
 import { LoggerService } from '../logger/logger.service';
 import { StorageService } from '../storage/storage.service';
+import { SessionNavigation } from './session-navigation';
 import { AuthTokens, LoginRequest, RegisterRequest, User, UserRole, roleHomePath } from './user.models';
 
 export const REDIRECT_URL_KEY = 'kitchora_redirect_url';
@@ -18,7 +18,7 @@ export const REDIRECT_URL_KEY = 'kitchora_redirect_url';
 export class AuthService {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
-  private readonly router = inject(Router);
+  private readonly sessionNavigation = inject(SessionNavigation);
   private readonly logger = inject(LoggerService);
 
   private readonly user = signal<User | null>(null);
@@ -120,26 +120,32 @@ export class AuthService {
     return this.isLoggedIn();
   }
 
-  /** Goes to the remembered address when it lies in the role's area, else to the role's home. */
+  /**
+   * Goes to the remembered address when it lies in the role's area, else to the role's home. The
+   * sign-in pages are left for good: nothing of them (the typed password least of all) stays alive.
+   */
   redirectByRole(role: UserRole | string): void {
     const home = roleHomePath(role);
     const remembered = this.storage.get(REDIRECT_URL_KEY);
     if (remembered !== null) {
       this.storage.remove(REDIRECT_URL_KEY);
       if (typeof remembered === 'string' && remembered.startsWith(home)) {
-        void this.router.navigateByUrl(remembered);
+        void this.sessionNavigation.leaveFor(remembered);
         return;
       }
     }
-    void this.router.navigateByUrl(home);
+    void this.sessionNavigation.leaveFor(home);
   }
 
-  /** Ends the session: logout callbacks in order, storage cleared, signed out, back to the login page. */
+  /**
+   * Ends the session: logout callbacks in order, storage cleared, signed out, back to a new login
+   * page; no page of the session stays in the page stack.
+   */
   clearAuth(): void {
     this.runLogoutCallbacks();
     this.storage.clear();
     this.user.set(null);
-    void this.router.navigateByUrl('/auth/login');
+    void this.sessionNavigation.leaveFor('/auth/login');
   }
 
   onLogout(callback: () => void): void {
@@ -165,9 +171,9 @@ export class AuthService {
     const message = (apiErrorOf(error).message ?? '').toLowerCase();
     if (message.includes('suspendu') || message.includes('suspended')) {
       this.storage.clear();
-      void this.router.navigateByUrl('/auth/blocked');
+      void this.sessionNavigation.leaveFor('/auth/blocked');
     } else {
-      void this.router.navigateByUrl('/');
+      void this.sessionNavigation.leaveFor('/');
     }
   }
 }

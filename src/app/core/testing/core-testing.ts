@@ -3,6 +3,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Routes, provideRouter } from '@angular/router';
 import { AuthInterceptor } from '../api/auth.interceptor';
+import { PAGE_STACK_ROOT } from '../auth/session-navigation';
 import { LoggingInterceptor } from '../api/logging.interceptor';
 import { API_CONFIG, resolveApiConfig } from '../config/api-config';
 import { KeyValueStorage, WEB_STORAGE } from '../device/secure-storage/web-storage';
@@ -29,13 +30,16 @@ export class MemoryStorage implements KeyValueStorage {
 
 /**
  * The app's HTTP pipeline against HttpTestingController, a backend at TEST_API_BASE, and a router
- * whose every address opens a blank page unless other routes are given.
+ * whose every address opens a blank page unless other routes are given. There is no page stack
+ * of the UI kit, so session boundaries mark nothing (`pageStackRoot` records them if given).
  */
 export function provideCoreTesting(
   web: MemoryStorage,
   routes: Routes = [{ path: '**', component: BlankPage }],
+  pageStackRoot: () => void = () => undefined,
 ): (Provider | EnvironmentProviders)[] {
   return [
+    { provide: PAGE_STACK_ROOT, useValue: pageStackRoot },
     provideHttpClient(withInterceptors([AuthInterceptor, LoggingInterceptor])),
     provideHttpClientTesting(),
     provideRouter(routes),

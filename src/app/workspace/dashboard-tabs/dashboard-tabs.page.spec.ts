@@ -56,6 +56,13 @@ describe('DashboardTabsPage', () => {
     expect(statusColors).toEqual(['#1A2E1C']);
   });
 
+  it('shows the mark as it is, and its white drawing in the training theme', async () => {
+    const shell = await shellAt('/dashboard/home');
+    expect(shell.tabMark()).toBe('assets/images/favicon.png');
+    await router.navigateByUrl('/dashboard/elearning');
+    expect(shell.tabMark()).toBe('assets/images/favicon-white.svg');
+  });
+
   it('entering plays 1,400 ms of overlay, then 500 ms of fade-out, then idle', async () => {
     const shell = await shellAt('/dashboard/home');
     await router.navigateByUrl('/dashboard/elearning');

@@ -12,6 +12,8 @@ import {
   DashboardTab,
   STATUS_BAR_ELEARNING,
   STATUS_BAR_NORMAL,
+  TAB_MARK,
+  TAB_MARK_WHITE,
   TRANSITION_FADE_MS,
   TRANSITION_SHOW_MS,
   TransitionState,
@@ -37,6 +39,8 @@ export class DashboardTabsPage {
   private readonly currentUrl = signal(this.router.url);
   readonly isElearningMode = computed(() => isElearningUrl(this.currentUrl()));
   readonly activeTab = computed(() => activeTabKey(this.currentUrl()));
+  /** The mark is an opaque picture, so the training theme shows a white drawing of it rather than a filter. */
+  readonly tabMark = computed(() => (this.isElearningMode() ? TAB_MARK_WHITE : TAB_MARK));
 
   private readonly state = signal<TransitionState>('idle');
   private readonly fadeOut = signal(false);

@@ -31,6 +31,10 @@ export function activeTabKey(url: string): string | null {
   return TAB_KEYS.has(first) ? first : null;
 }
 
+/** The app's mark between the second and third tab, and its white version for the training theme. */
+export const TAB_MARK = 'assets/images/favicon.png';
+export const TAB_MARK_WHITE = 'assets/images/favicon-white.svg';
+
 export type TransitionState = 'idle' | 'entering' | 'leaving';
 
 /** The overlay shows this long before its fade-out starts... */

@@ -6,8 +6,15 @@ import { currentUrl } from '../current-url';
 /** Sign-in pages that carry a language selector of their own. */
 const PAGES_WITH_OWN_SELECTOR = ['/auth/onboarding', '/auth/welcome', '/auth/login', '/auth/register'];
 
+/** Sign-in pages that open with a toolbar across the top (the blocked page's red bar). */
+const PAGES_WITH_TOOLBAR = ['/auth/blocked'];
+
 export function hasOwnLanguageSelector(url: string): boolean {
   return PAGES_WITH_OWN_SELECTOR.some((path) => url.startsWith(path));
+}
+
+export function opensWithToolbar(url: string): boolean {
+  return PAGES_WITH_TOOLBAR.some((path) => url.startsWith(path));
 }
 
 /** Frame of the sign-in pages: a light page with a language selector where the page has none. */
@@ -17,7 +24,9 @@ export function hasOwnLanguageSelector(url: string): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (showLanguageSelector()) {
-      <div class="auth-layout__language"><app-language-selector /></div>
+      <div class="auth-layout__language" [class.auth-layout__language--below-toolbar]="belowToolbar()">
+        <app-language-selector />
+      </div>
     }
     <div class="auth-layout__column"><ion-router-outlet /></div>
   `,
@@ -30,6 +39,12 @@ export function hasOwnLanguageSelector(url: string): boolean {
       top: 16px;
       right: 16px;
       z-index: 20;
+    }
+    /* Over a page's toolbar it would straddle the bar's lower edge, its code dark on the bar's
+       colour: it keeps its 16 px, counted from under the bar (the kit's toolbar is at most 56 px
+       high, below the safe area). */
+    .auth-layout__language--below-toolbar {
+      top: calc(var(--ion-safe-area-top, 0px) + 56px + 16px);
     }
     .auth-layout__column {
       position: relative;
@@ -47,4 +62,5 @@ export function hasOwnLanguageSelector(url: string): boolean {
 export class AuthLayoutComponent {
   private readonly url = currentUrl();
   protected readonly showLanguageSelector = computed(() => !hasOwnLanguageSelector(this.url()));
+  protected readonly belowToolbar = computed(() => opensWithToolbar(this.url()));
 }
