@@ -105,7 +105,7 @@ test.describe('session end', () => {
 
       await expectEmptyLoginPage(page, owner);
       if (ending === 'a refused refresh') expect((await refresh)?.status()).toBe(401);
-      // Ending the session clears the remembered address with the rest (Part 1.103).
+      // Ending the session clears the remembered address with the rest.
       expect(await page.evaluate(() => localStorage.getItem('kitchora_remember_email'))).toBeNull();
       expect(await storedTokens(page)).toEqual({ accessToken: null, refreshToken: null });
       await expect(page.locator('app-restaurant-select, app-restaurant-list')).toHaveCount(0);
