@@ -156,3 +156,21 @@ test.describe('equipment groups', () => {
     await expect(fixtureResult(page)).resolves.toBeNull();
   });
 });
+
+test('Réglages → Équipements opens the register of the selected restaurant', async ({ page, request }) => {
+  const owner = await ownerOnCataloguesFixture(page, request);
+  await owner.seed('equipments', {
+    name: 'Friteuse 1',
+    type: 'FRITEUSE',
+    temperatureMin: 150,
+    temperatureMax: 190,
+    polariteMin: 0,
+    polariteMax: 24,
+  });
+  await page.goto('/dashboard/parametres');
+  await page.locator('app-parametres .settings-row[data-row="equipment"]').click();
+  const list = sheet(page, 'app-equipment-list-modal');
+  await expect(list.getByTestId('equipment-row')).toHaveText([/Friteuse 1.*150°C à 190°C • 0% à 24%/s]);
+  await list.getByTestId('equipment-list-cancel').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

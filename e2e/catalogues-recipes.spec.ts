@@ -138,3 +138,16 @@ test.describe('operation types', () => {
     await expect(fixtureResult(page)).resolves.toMatchObject({ name: 'Remise en température' });
   });
 });
+
+test('Réglages → Recettes opens the recipes of the selected restaurant', async ({ page, request }) => {
+  const owner = await ownerOnCataloguesFixture(page, request);
+  const flour = await owner.seed('products', { name: 'Farine', category: 'SEC', allergens: ['GLUTEN'] });
+  await owner.seed('recipes', { name: 'Pain', allergens: ['GLUTEN'], ingredients: [{ productId: flour.id, quantity: 1 }] });
+  await page.goto('/dashboard/parametres');
+  await page.locator('app-parametres .settings-row[data-row="recipes"]').click();
+  const list = sheet(page, 'app-recipe-list-modal');
+  await expect(list.getByTestId('recipe-row')).toHaveCount(1);
+  await expect(list.getByTestId('recipe-ingredient-count')).toHaveText('1 ingrédients');
+  await list.getByTestId('recipe-list-cancel').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

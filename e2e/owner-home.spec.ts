@@ -257,9 +257,8 @@ test.describe('owner home', () => {
     await expect(settings.locator('.settings-row[data-row="notifications"] ion-toggle')).toHaveJSProperty('checked', true);
 
     await settings.locator('.settings-row[data-row="suppliers"]').click();
-    const modal = page.locator('ion-modal');
-    await expect(modal).toContainText('SupplierListModal');
-    await modal.locator('[data-action="select"]').click();
+    await expect(page.locator('ion-modal app-supplier-list-modal')).toBeVisible();
+    await page.getByTestId('supplier-list-cancel').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/parametres');
 

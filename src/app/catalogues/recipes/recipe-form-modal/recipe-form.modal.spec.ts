@@ -29,7 +29,6 @@ describe('RecipeFormModal', () => {
   let sent: { op: string; body: RecipeInput }[];
   let picks: string[][];
   let pickResult: ModalResult<never, Product>;
-  let reply: Subject<Recipe>;
 
   beforeEach(() => {
     sent = [];
@@ -44,8 +43,8 @@ describe('RecipeFormModal', () => {
         {
           provide: RecipeService,
           useValue: {
-            create: (body: RecipeInput) => (sent.push({ op: 'create', body }), (reply = new Subject())),
-            update: (_id: string, body: RecipeInput) => (sent.push({ op: 'update', body }), (reply = new Subject())),
+            create: (body: RecipeInput) => (sent.push({ op: 'create', body }), new Subject<Recipe>()),
+            update: (_id: string, body: RecipeInput) => (sent.push({ op: 'update', body }), new Subject<Recipe>()),
           },
         },
       ],
