@@ -21,7 +21,10 @@ export async function ownerOnCataloguesFixture(page: Page, request: APIRequestCo
   );
 
   const base = `${API}/restaurants/${restaurant.id}`;
-  const seed = async <T = { id: string; name: string }>(family: 'products' | 'suppliers', body: Record<string, unknown>): Promise<T> => {
+  const seed = async <T = { id: string; name: string }>(
+    family: 'products' | 'suppliers' | 'equipments' | 'equipment-groups' | 'recipes' | 'product-temperature/operation-types',
+    body: Record<string, unknown>,
+  ): Promise<T> => {
     const created = await request.post(`${base}/${family}`, { data: body, headers });
     if (!created.ok()) throw new Error(`seeding ${family} failed: ${created.status()} ${await created.text()}`);
     return (await created.json()).data as T;

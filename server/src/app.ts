@@ -20,6 +20,10 @@ import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
 import { tasksRoutes } from './routes/tasks.routes.js';
 import { suppliersRoutes } from './routes/suppliers.routes.js';
+import { equipmentsRoutes } from './routes/equipments.routes.js';
+import { equipmentGroupsRoutes } from './routes/equipment-groups.routes.js';
+import { recipesRoutes } from './routes/recipes.routes.js';
+import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
 import { UsersRepository } from './users/users.repository.js';
@@ -79,6 +83,10 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(usersRoutes);
       await api.register(productsRoutes);
       await api.register(suppliersRoutes);
+      await api.register(equipmentsRoutes);
+      await api.register(equipmentGroupsRoutes);
+      await api.register(recipesRoutes);
+      await api.register(productTemperatureRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -1,6 +1,9 @@
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
 import { TASK_SCHEMA } from './schema-tasks.js';
 import { PRODUCTS_SUPPLIERS_SCHEMA } from './schema-products-suppliers.js';
+import { EQUIPMENT_SCHEMA } from './schema-equipment.js';
+import { RECIPES_SCHEMA } from './schema-recipes.js';
+import { PRODUCT_TEMPERATURE_SCHEMA } from './schema-product-temperature.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -66,6 +69,9 @@ export const SCHEMA: readonly string[] = [
   ...ADMIN_SCHEMA,
   ...TASK_SCHEMA,
   ...PRODUCTS_SUPPLIERS_SCHEMA,
+  ...EQUIPMENT_SCHEMA,
+  ...RECIPES_SCHEMA,
+  ...PRODUCT_TEMPERATURE_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

@@ -4,6 +4,9 @@ import type { AppContext } from '../context.js';
 import type { UserRole, UserStatus } from '../users/users.repository.js';
 import { seedDemoTasks } from './seed-tasks.js';
 import { seedDemoProductsAndSuppliers } from './seed-products-suppliers.js';
+import { seedDemoEquipment } from './seed-equipment.js';
+import { seedDemoRecipes } from './seed-recipes.js';
+import { seedDemoOperationTypes } from './seed-product-temperature.js';
 
 export interface DemoAccount {
   email: string;
@@ -76,4 +79,7 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   })();
   seedDemoTasks(ctx);
   seedDemoProductsAndSuppliers(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoEquipment(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoRecipes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoOperationTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }

@@ -26,7 +26,7 @@ export const ALLERGENS = [
 /** The units each measure type takes. */
 const UNITS_BY_TYPE: Record<string, readonly string[]> = { POIDS: ['GRAMME', 'KILOGRAMME'], VOLUME: ['MILLILITRE', 'LITRE'] };
 
-interface ProductRow {
+export interface ProductRow {
   id: string;
   restaurant_id: string;
   name: string;
@@ -54,7 +54,7 @@ export interface ProductJson {
   allergens: string[];
 }
 
-function toProductJson(row: ProductRow): ProductJson {
+export function toProductJson(row: ProductRow): ProductJson {
   return {
     id: row.id,
     name: row.name,

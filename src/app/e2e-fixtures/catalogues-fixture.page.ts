@@ -4,7 +4,7 @@ import { IonContent } from '@app/kit/ion-content';
 import { TransverseModalService } from '../core/modal/transverse-modal.service';
 
 /**
- * Browser-test fixture: opens the product and supplier catalogue modals through their openers and
+ * Browser-test fixture: opens the catalogue modals through their openers and
  * prints what they hand back, until a screen of the app reaches them. Reached only through the test flag.
  */
 @Component({
@@ -21,6 +21,10 @@ import { TransverseModalService } from '../core/modal/transverse-modal.service';
       >
       <ion-button data-testid="open-product-select" (click)="run(modals.openProductSelect(split(ids.value)))">Pick several</ion-button>
       <ion-button data-testid="open-supplier-list" (click)="run(modals.openSupplierList())">Suppliers</ion-button>
+      <ion-button data-testid="open-equipment-list" (click)="run(modals.openEquipmentList())">Equipment</ion-button>
+      <ion-button data-testid="open-equipment-groups" (click)="run(modals.openEquipmentGroups())">Groups</ion-button>
+      <ion-button data-testid="open-recipe-list" (click)="run(modals.openRecipeList())">Recipes</ion-button>
+      <ion-button data-testid="open-operation-type-list" (click)="run(modals.openOperationTypeList())">Operation types</ion-button>
       <output data-testid="modal-result">{{ result() }}</output>
     </ion-content>
   `,

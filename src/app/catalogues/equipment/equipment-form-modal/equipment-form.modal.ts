@@ -1,21 +1,132 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonTitle } from '@app/kit/ion-title';
+import { IonToggle } from '@app/kit/ion-toggle';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { ModalController } from '@app/kit/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { EQUIPMENT_TYPE_LABELS, EQUIPMENT_TYPE_VALUES, EquipmentType } from '../../../core/enums/domain-enums';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { ToastService } from '../../../core/toast/toast.service';
+import { NEW_EQUIPMENT_FORM, buildEquipmentInput, formFromEquipment, hasPolaritySection, typeDefaults } from '../equipment-form-body';
+import { Equipment } from '../equipment.models';
+import { EquipmentService } from '../equipment.service';
 
-/**
- * The equipment form modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+/** Creates an equipment with its type's default limits, or edits the one passed as `equipment`. */
 @Component({
   selector: 'app-equipment-form-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonToggle,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder
-    name="EquipmentFormModal"
-    [actions]="['create', 'update', 'delete']"
-    [inputs]="{ equipment: equipment }"
-  />`,
+  templateUrl: './equipment-form.modal.html',
+  styleUrls: ['../../catalogue-modal.scss', './equipment-form.modal.scss'],
 })
-export class EquipmentFormModal {
-  @Input() equipment: unknown = null;
+export class EquipmentFormModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly equipmentService = inject(EquipmentService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The equipment to edit; null creates one. Set by the modal opener before the first render. */
+  @Input() equipment: Equipment | null = null;
+
+  protected readonly types = EQUIPMENT_TYPE_VALUES;
+  protected readonly typeLabels = EQUIPMENT_TYPE_LABELS;
+
+  readonly form = new FormGroup({
+    name: new FormControl(NEW_EQUIPMENT_FORM.name, { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    type: new FormControl(NEW_EQUIPMENT_FORM.type, { nonNullable: true, validators: [Validators.required] }),
+    isActive: new FormControl(NEW_EQUIPMENT_FORM.isActive, { nonNullable: true }),
+    hasTemperature: new FormControl(NEW_EQUIPMENT_FORM.hasTemperature, { nonNullable: true }),
+    temperatureMin: new FormControl<number | null>(NEW_EQUIPMENT_FORM.temperatureMin),
+    temperatureMax: new FormControl<number | null>(NEW_EQUIPMENT_FORM.temperatureMax),
+    hasPolarite: new FormControl(NEW_EQUIPMENT_FORM.hasPolarite, { nonNullable: true }),
+    polariteMin: new FormControl<number | null>(NEW_EQUIPMENT_FORM.polariteMin),
+    polariteMax: new FormControl<number | null>(NEW_EQUIPMENT_FORM.polariteMax),
+  });
+
+  readonly isSaving = signal(false);
+  protected readonly value = toSignal(this.form.valueChanges, { initialValue: this.form.getRawValue() });
+  private readonly status = toSignal(this.form.statusChanges, { initialValue: this.form.status });
+  readonly isValid = computed(() => this.status() === 'VALID');
+  protected readonly type = computed(() => this.value().type ?? NEW_EQUIPMENT_FORM.type);
+  protected readonly showPolariteSection = computed(() => hasPolaritySection(this.type()));
+  // Value, status and touched events of the name, so the note shows once the field was left.
+  private readonly nameEvents = toSignal(this.form.controls.name.events, { initialValue: null });
+  protected readonly nameError = computed(() => {
+    this.nameEvents();
+    const c = this.form.controls.name;
+    return c.touched && c.invalid;
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get isEditMode(): boolean {
+    return this.equipment != null;
+  }
+
+  ngOnInit(): void {
+    const e = this.equipment;
+    if (e) this.form.setValue(formFromEquipment(e));
+    else this.setType(NEW_EQUIPMENT_FORM.type);
+  }
+
+  /** A chip tap, the chosen one included: a new equipment takes that type's default limits; an edit keeps its own. */
+  protected setType(type: EquipmentType): void {
+    this.form.controls.type.setValue(type);
+    if (!this.isEditMode) this.form.patchValue(typeDefaults(type));
+  }
+
+  save(): void {
+    if (this.form.invalid || this.isSaving()) return;
+    this.isSaving.set(true);
+    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    const edited = this.equipment;
+    const action = edited ? 'update' : 'create';
+    // The form keeps everything typed and says the save failed.
+    const failed = () => {
+      this.isSaving.set(false);
+      void this.toast.showError({ messageKey: 'common.errors.generic' });
+    };
+    try {
+      const body = buildEquipmentInput(this.form.getRawValue(), action);
+      const request = edited ? this.equipmentService.update(edited.id, body) : this.equipmentService.create(body);
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
+        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Equipment>, action),
+        error: failed,
+      });
+    } catch {
+      failed();
+    }
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
 }

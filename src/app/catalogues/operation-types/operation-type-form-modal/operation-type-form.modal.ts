@@ -1,21 +1,80 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonTitle } from '@app/kit/ion-title';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { ModalController } from '@app/kit/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { ToastService } from '../../../core/toast/toast.service';
+import { OperationType } from '../../../records/core-temperature/product-temperature.models';
+import { ProductTemperatureService } from '../../../records/core-temperature/product-temperature.service';
 
-/**
- * The operation type form modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+/** Creates an operation type, or renames the one passed as `operationType`. */
 @Component({
   selector: 'app-operation-type-form-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder
-    name="OperationTypeFormModal"
-    [actions]="['create', 'update']"
-    [inputs]="{ operationType: operationType }"
-  />`,
+  templateUrl: './operation-type-form.modal.html',
+  styleUrl: '../../catalogue-modal.scss',
 })
-export class OperationTypeFormModal {
-  @Input() operationType: unknown = null;
+export class OperationTypeFormModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly productTemperatureService = inject(ProductTemperatureService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The type to rename; null creates one. Set by the opener before the first render. */
+  @Input() operationType: OperationType | null = null;
+
+  readonly name = signal('');
+  readonly isSaving = signal(false);
+  readonly isValid = computed(() => this.name().trim() !== '');
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get isEditMode(): boolean {
+    return this.operationType != null;
+  }
+
+  ngOnInit(): void {
+    if (this.operationType) this.name.set(this.operationType.name);
+  }
+
+  save(): void {
+    if (!this.isValid() || this.isSaving()) return;
+    this.isSaving.set(true);
+    // A tap beside the sheet must not close it while the request runs.
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    const edited = this.operationType;
+    const action = edited ? 'update' : 'create';
+    const body = { name: this.name().trim() };
+    const request = edited
+      ? this.productTemperatureService.updateOperationType(edited.id, body)
+      : this.productTemperatureService.createOperationType(body);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      // isSaving stays on while the sheet closes, so a second tap cannot post the name again.
+      next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<OperationType>, action),
+      // The typed name stays; the failure is said.
+      error: () => {
+        this.isSaving.set(false);
+        void this.toast.showError({ messageKey: 'common.errors.generic' });
+      },
+    });
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
 }

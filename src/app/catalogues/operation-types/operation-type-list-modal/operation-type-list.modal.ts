@@ -1,14 +1,117 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { AlertController } from '@app/kit/alert-controller';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { ModalController } from '@app/kit/modal-controller';
+import { addIcons } from 'ionicons';
+import { add, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { ToastService } from '../../../core/toast/toast.service';
+import { OperationType } from '../../../records/core-temperature/product-temperature.models';
+import { ProductTemperatureService } from '../../../records/core-temperature/product-temperature.service';
+import { filterOperationTypes } from '../operation-type-filter';
 
-/**
- * The operation type list modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- */
+/** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({
   selector: 'app-operation-type-list-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="OperationTypeListModal" [actions]="['select']" [inputs]="{}" />`,
+  templateUrl: './operation-type-list.modal.html',
+  styleUrl: './operation-type-list.modal.scss',
 })
-export class OperationTypeListModal {}
+export class OperationTypeListModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly productTemperatureService = inject(ProductTemperatureService);
+  private readonly toast = inject(ToastService);
+
+  readonly operationTypes = signal<OperationType[]>([]);
+  readonly isLoading = signal(true);
+  readonly searchText = signal('');
+  readonly filteredTypes = computed(() => filterOperationTypes(this.operationTypes(), this.searchText()));
+  private latest = 0;
+
+  constructor() {
+    addIcons({ add, createOutline, searchOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
+    this.loadTypes();
+  }
+
+  /** Only the latest of overlapping loads is shown; a failed one keeps the list and says so. */
+  loadTypes(): void {
+    const ticket = ++this.latest;
+    this.isLoading.set(true);
+    this.productTemperatureService.getAllOperationTypes().subscribe({
+      next: (types) => {
+        if (ticket !== this.latest) return;
+        this.operationTypes.set(types ?? []);
+        this.isLoading.set(false);
+      },
+      error: () => {
+        if (ticket !== this.latest) return;
+        this.isLoading.set(false);
+        void this.toast.showError({ messageKey: 'common.errors.generic' });
+      },
+    });
+  }
+
+  openAddForm(): Promise<void> {
+    return this.openForm(null);
+  }
+
+  openEditForm(type: OperationType, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    return this.openForm(type);
+  }
+
+  async confirmDelete(type: OperationType, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const alert = await this.alertCtrl.create({
+      header: 'Supprimer',
+      message: `Supprimer le type "${type.name}" ?`,
+      buttons: [
+        { text: 'Annuler', role: 'cancel' },
+        { text: 'Supprimer', role: 'destructive', handler: () => this.delete(type) },
+      ],
+    });
+    await alert.present();
+  }
+
+  select(type: OperationType): void {
+    void this.modalCtrl.dismiss({ action: 'select', data: type } satisfies ModalResult<OperationType>, 'select');
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
+
+  private delete(type: OperationType): void {
+    this.productTemperatureService.deleteOperationType(type.id).subscribe({
+      next: () => this.loadTypes(),
+      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
+    });
+  }
+
+  /** The form is loaded on demand and opens over the list, styled like the other catalogue sheets; the list reloads whatever it closed with. */
+  private async openForm(operationType: OperationType | null): Promise<void> {
+    const { OperationTypeFormModal } = await import('../operation-type-form-modal/operation-type-form.modal');
+    const modal = await this.modalCtrl.create({
+      component: OperationTypeFormModal,
+      componentProps: { operationType },
+      cssClass: 'rounded-modal',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.loadTypes();
+  }
+}

@@ -1,17 +1,141 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonChip } from '@app/kit/ion-chip';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonTitle } from '@app/kit/ion-title';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { ModalController } from '@app/kit/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, closeCircle, cubeOutline, warningOutline } from 'ionicons/icons';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { isValidShelfLife } from '../../products/product-form-body';
+import { Product } from '../../products/product.models';
+import { calculateAllergens } from '../recipe-allergens';
+import { allergenEmoji, allergenText } from '../recipe-display';
+import { RecipeLine, buildRecipeInput, linesFromPick, linesFromRecipe, parseQuantity } from '../recipe-form-body';
+import { Recipe } from '../recipe.models';
+import { RecipeService } from '../recipe.service';
 
-/**
- * The recipe form modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+const shelfLifeValidator = (c: AbstractControl<number | null>): ValidationErrors | null =>
+  isValidShelfLife(c.value) ? null : { shelfLife: true };
+
+/** Creates a recipe from picked products, or edits the one passed as `recipe`; allergens follow the ingredients. */
 @Component({
   selector: 'app-recipe-form-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonChip,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="RecipeFormModal" [actions]="['create', 'update', 'delete']" [inputs]="{ recipe: recipe }" />`,
+  templateUrl: './recipe-form.modal.html',
+  styleUrls: ['../../catalogue-modal.scss', './recipe-form.modal.scss'],
 })
-export class RecipeFormModal {
-  @Input() recipe: unknown = null;
+export class RecipeFormModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly modals = inject(TransverseModalService);
+  private readonly recipeService = inject(RecipeService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The recipe to edit; null creates one. Set by the modal opener before the first render. */
+  @Input() recipe: Recipe | null = null;
+
+  readonly form = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),
+    description: new FormControl('', { nonNullable: true }),
+    shelfLife: new FormControl<number | null>(null, { validators: [shelfLifeValidator] }),
+  });
+
+  readonly isSaving = signal(false);
+  readonly lines = signal<RecipeLine[]>([]);
+  /** What the form saves as the recipe's allergens, whatever it had stored. */
+  readonly calculatedAllergens = computed(() => calculateAllergens(this.lines()));
+  private readonly status = toSignal(this.form.statusChanges, { initialValue: this.form.status });
+  readonly isValid = computed(() => this.status() === 'VALID');
+  protected readonly shelfLifeInvalid = computed(() => {
+    this.status(); // re-read whenever validity changes
+    return this.form.controls.shelfLife.invalid;
+  });
+  protected readonly allergenText = allergenText;
+  protected readonly emoji = allergenEmoji;
+
+  constructor() {
+    addIcons({ add, arrowBack, closeCircle, cubeOutline, warningOutline });
+  }
+
+  get isEditMode(): boolean {
+    return this.recipe != null;
+  }
+
+  ngOnInit(): void {
+    const r = this.recipe;
+    if (r) {
+      this.form.setValue({ name: r.name, description: r.description ?? '', shelfLife: r.shelfLife });
+      this.lines.set(linesFromRecipe(r));
+    }
+  }
+
+  /** Opens the multi picker with the current lines ticked; only a confirmed pick changes the lines. */
+  async pickIngredients(): Promise<void> {
+    const result = await this.modals.openProductSelect<Product>(this.lines().map((l) => l.productId));
+    if (result.action === 'select' && result.items) this.lines.update((current) => linesFromPick(current, result.items!));
+  }
+
+  setQuantity(productId: string, event: Event): void {
+    const quantity = parseQuantity((event.target as HTMLInputElement).value);
+    this.lines.update((lines) => lines.map((l) => (l.productId === productId ? { ...l, quantity } : l)));
+  }
+
+  removeLine(productId: string): void {
+    this.lines.update((lines) => lines.filter((l) => l.productId !== productId));
+  }
+
+  save(): void {
+    if (this.form.invalid || this.isSaving()) return;
+    this.isSaving.set(true);
+    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    const edited = this.recipe;
+    const action = edited ? 'update' : 'create';
+    // The form keeps everything typed, lines included, and says the save failed.
+    const failed = () => {
+      this.isSaving.set(false);
+      void this.toast.showError({ messageKey: 'common.errors.generic' });
+    };
+    try {
+      const body = buildRecipeInput(this.form.getRawValue(), this.lines(), this.calculatedAllergens(), action);
+      const request = edited ? this.recipeService.update(edited.id, body) : this.recipeService.create(body);
+      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
+        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Recipe>, action),
+        error: failed,
+      });
+    } catch {
+      failed();
+    }
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
 }

@@ -1,0 +1,141 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireRole } from '../http/authenticate.js';
+import { sendData } from '../http/envelope.js';
+import { badRequest, notFound } from '../http/errors.js';
+import { ownedRestaurant } from '../http/restaurant-access.js';
+import { type EquipmentJson, equipmentsOf } from './equipments.routes.js';
+
+interface GroupRow {
+  id: string;
+  restaurant_id: string;
+  name: string;
+  created_at: string;
+}
+
+export interface EquipmentGroupJson {
+  id: string;
+  name: string;
+  /** The member equipment, in the order they joined. */
+  equipments: EquipmentJson[];
+}
+
+// A group name is not blank; the app sends it trimmed.
+const nameSchema = {
+  type: 'object',
+  required: ['name'],
+  additionalProperties: false,
+  properties: { name: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } },
+} as const;
+const membersSchema = {
+  type: 'object',
+  required: ['equipmentIds'],
+  additionalProperties: false,
+  properties: { equipmentIds: { type: 'array', maxItems: 1000, items: { type: 'string', minLength: 1, maxLength: 200 } } },
+} as const;
+const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
+const groupParams = {
+  type: 'object',
+  required: ['restaurantId', 'id'],
+  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;
+
+/**
+ * restaurants/{restaurantId}/equipment-groups: named groups of the restaurant's equipment (role
+ * RESTAURATEUR). Every equipment id named in a membership call must be this restaurant's, or
+ * nothing is changed; a group id of another restaurant answers 404 like an unknown one.
+ */
+export async function equipmentGroupsRoutes(app: FastifyInstance): Promise<void> {
+  const { db, now } = app.ctx;
+  const base = '/restaurants/:restaurantId/equipment-groups';
+
+  const listAll = db.prepare('SELECT * FROM equipment_groups WHERE restaurant_id = ? ORDER BY created_at, rowid');
+  const findOne = db.prepare('SELECT * FROM equipment_groups WHERE id = ? AND restaurant_id = ?');
+  const memberIds = db.prepare('SELECT equipment_id FROM equipment_group_members WHERE group_id = ? ORDER BY rowid');
+  const addMember = db.prepare('INSERT OR IGNORE INTO equipment_group_members (group_id, equipment_id) VALUES (?, ?)');
+  const removeMember = db.prepare('DELETE FROM equipment_group_members WHERE group_id = ? AND equipment_id = ?');
+
+  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
+    ownedRestaurant(request, request.params.restaurantId).id;
+  function toJson(row: GroupRow): EquipmentGroupJson {
+    const ids = (memberIds.all(row.id) as { equipment_id: string }[]).map((m) => m.equipment_id);
+    return { id: row.id, name: row.name, equipments: equipmentsOf(db, row.restaurant_id, ids).filter((e) => e !== undefined) };
+  }
+  function one(id: string, restaurantId: string): GroupRow {
+    const row = findOne.get(id, restaurantId) as GroupRow | undefined;
+    if (!row) throw notFound("Groupe d'équipements introuvable");
+    return row;
+  }
+  /** The ids, once each, after checking they all name this restaurant's equipment. */
+  function ownEquipmentIds(restaurantId: string, ids: readonly string[]): string[] {
+    const found = equipmentsOf(db, restaurantId, ids);
+    const missing = found.findIndex((e) => e === undefined);
+    if (missing >= 0)
+      throw badRequest(`Le champ "equipmentIds.${missing}" ne désigne aucun équipement de ce restaurant.`, `equipmentIds.${missing}`);
+    return [...new Set(ids)];
+  }
+
+  app.addHook('onRequest', requireRole('RESTAURATEUR'));
+
+  app.get<{ Params: { restaurantId: string } }>(base, { schema: { params: restaurantParams } }, async (request, reply) =>
+    sendData(reply, (listAll.all(restaurantOf(request)) as GroupRow[]).map(toJson)),
+  );
+
+  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: groupParams } }, async (request, reply) =>
+    sendData(reply, toJson(one(request.params.id, restaurantOf(request)))),
+  );
+
+  app.post<{ Params: { restaurantId: string }; Body: { name: string } }>(
+    base,
+    { schema: { params: restaurantParams, body: nameSchema } },
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      const id = randomUUID();
+      db.prepare('INSERT INTO equipment_groups (id, restaurant_id, name, created_at) VALUES (?, ?, ?, ?)').run(
+        id,
+        restaurantId,
+        request.body.name,
+        new Date(now()).toISOString(),
+      );
+      return sendData(reply, toJson(one(id, restaurantId)), 201);
+    },
+  );
+
+  app.patch<{ Params: { restaurantId: string; id: string }; Body: { name: string } }>(
+    `${base}/:id`,
+    { schema: { params: groupParams, body: nameSchema } },
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      const group = one(request.params.id, restaurantId);
+      db.prepare('UPDATE equipment_groups SET name = ? WHERE id = ?').run(request.body.name, group.id);
+      return sendData(reply, toJson(one(group.id, restaurantId)));
+    },
+  );
+
+  app.delete<{ Params: { restaurantId: string; id: string } }>(
+    `${base}/:id`,
+    { schema: { params: groupParams } },
+    async (request, reply) => {
+      const group = one(request.params.id, restaurantOf(request));
+      db.prepare('DELETE FROM equipment_groups WHERE id = ?').run(group.id);
+      return sendData(reply, { id: group.id });
+    },
+  );
+
+  for (const [suffix, statement] of [
+    ['add-equipments', addMember],
+    ['remove-equipments', removeMember],
+  ] as const) {
+    app.post<{ Params: { restaurantId: string; id: string }; Body: { equipmentIds: string[] } }>(
+      `${base}/:id/${suffix}`,
+      { schema: { params: groupParams, body: membersSchema } },
+      async (request, reply) => {
+        const restaurantId = restaurantOf(request);
+        const group = one(request.params.id, restaurantId);
+        const ids = ownEquipmentIds(restaurantId, request.body.equipmentIds);
+        db.transaction(() => ids.forEach((equipmentId) => statement.run(group.id, equipmentId)))();
+        return sendData(reply, toJson(group));
+      },
+    );
+  }
+}

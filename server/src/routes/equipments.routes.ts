@@ -1,0 +1,183 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { columnPatch } from '../db/column-patch.js';
+import type { Db } from '../db/database.js';
+import { requireRole } from '../http/authenticate.js';
+import { sendData } from '../http/envelope.js';
+import { notFound } from '../http/errors.js';
+import { ownedRestaurant } from '../http/restaurant-access.js';
+
+export const EQUIPMENT_TYPES = ['CONGELATEUR', 'FRIGO', 'CHAUD', 'FRITEUSE'] as const;
+
+interface EquipmentRow {
+  id: string;
+  restaurant_id: string;
+  name: string;
+  type: string;
+  is_active: number;
+  temperature_min: number | null;
+  temperature_max: number | null;
+  polarite_min: number | null;
+  polarite_max: number | null;
+  created_at: string;
+}
+
+export interface EquipmentJson {
+  id: string;
+  name: string;
+  type: string;
+  isActive: boolean;
+  temperatureMin: number | null;
+  temperatureMax: number | null;
+  polariteMin: number | null;
+  polariteMax: number | null;
+}
+
+export function toEquipmentJson(row: EquipmentRow): EquipmentJson {
+  return {
+    id: row.id,
+    name: row.name,
+    type: row.type,
+    isActive: row.is_active === 1,
+    temperatureMin: row.temperature_min,
+    temperatureMax: row.temperature_max,
+    polariteMin: row.polarite_min,
+    polariteMax: row.polarite_max,
+  };
+}
+
+/** The restaurant's equipment with these ids, in the order given; an id of another restaurant is not found. */
+export function equipmentsOf(db: Db, restaurantId: string, ids: readonly string[]): (EquipmentJson | undefined)[] {
+  const find = db.prepare('SELECT * FROM equipments WHERE id = ? AND restaurant_id = ?');
+  return ids.map((id) => {
+    const row = find.get(id, restaurantId) as EquipmentRow | undefined;
+    return row && toEquipmentJson(row);
+  });
+}
+
+type Field = Exclude<keyof EquipmentJson, 'id'>;
+type EquipmentBody = Partial<Record<Field, unknown>>;
+
+const COLUMNS: Record<Field, string> = {
+  name: 'name',
+  type: 'type',
+  isActive: 'is_active',
+  temperatureMin: 'temperature_min',
+  temperatureMax: 'temperature_max',
+  polariteMin: 'polarite_min',
+  polariteMax: 'polarite_max',
+};
+
+// The rules of the app's equipment form: a name of at least 2 characters as typed; limits are any
+// numbers or null (not set), and nothing checks that a minimum lies below its maximum.
+const limit = { type: ['number', 'null'] } as const;
+const fieldSchemas = {
+  name: { type: 'string', minLength: 2, maxLength: 200 },
+  type: { type: 'string', enum: EQUIPMENT_TYPES },
+  isActive: { type: 'boolean' },
+  temperatureMin: limit,
+  temperatureMax: limit,
+  polariteMin: limit,
+  polariteMax: limit,
+} as const;
+
+const createSchema = { type: 'object', required: ['name', 'type'], additionalProperties: false, properties: fieldSchemas } as const;
+const updateSchema = { type: 'object', additionalProperties: false, properties: fieldSchemas } as const;
+const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
+const equipmentParams = {
+  type: 'object',
+  required: ['restaurantId', 'id'],
+  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;
+const listQuery = { type: 'object', properties: { type: { type: 'string', enum: EQUIPMENT_TYPES } } } as const;
+
+/**
+ * restaurants/{restaurantId}/equipments: the equipment register of one of the caller's restaurants
+ * (role RESTAURATEUR). An id of another restaurant answers 404 like an unknown one; lists keep
+ * creation order, active and inactive equipment alike.
+ */
+export async function equipmentsRoutes(app: FastifyInstance): Promise<void> {
+  const { db, now } = app.ctx;
+  const base = '/restaurants/:restaurantId/equipments';
+
+  const listAll = db.prepare('SELECT * FROM equipments WHERE restaurant_id = ? ORDER BY created_at, rowid');
+  const findOne = db.prepare('SELECT * FROM equipments WHERE id = ? AND restaurant_id = ?');
+
+  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
+    ownedRestaurant(request, request.params.restaurantId).id;
+  function one(id: string, restaurantId: string): EquipmentJson {
+    const row = findOne.get(id, restaurantId) as EquipmentRow | undefined;
+    if (!row) throw notFound('Équipement introuvable');
+    return toEquipmentJson(row);
+  }
+
+  app.addHook('onRequest', requireRole('RESTAURATEUR'));
+
+  app.get<{ Params: { restaurantId: string }; Querystring: { type?: string } }>(
+    base,
+    { schema: { params: restaurantParams, querystring: listQuery } },
+    async (request, reply) => {
+      const { type } = request.query;
+      const list = (listAll.all(restaurantOf(request)) as EquipmentRow[]).map(toEquipmentJson);
+      return sendData(reply, type ? list.filter((e) => e.type === type) : list);
+    },
+  );
+
+  app.get<{ Params: { restaurantId: string; id: string } }>(
+    `${base}/:id`,
+    { schema: { params: equipmentParams } },
+    async (request, reply) => sendData(reply, one(request.params.id, restaurantOf(request))),
+  );
+
+  // A limit left out of a create is not set.
+  app.post<{ Params: { restaurantId: string }; Body: EquipmentBody }>(
+    base,
+    { schema: { params: restaurantParams, body: createSchema } },
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      const b = request.body;
+      const id = randomUUID();
+      db.prepare(
+        `INSERT INTO equipments (id, restaurant_id, name, type, is_active, temperature_min, temperature_max, polarite_min,
+           polarite_max, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        id,
+        restaurantId,
+        b.name,
+        b.type,
+        b.isActive === false ? 0 : 1,
+        b.temperatureMin ?? null,
+        b.temperatureMax ?? null,
+        b.polariteMin ?? null,
+        b.polariteMax ?? null,
+        new Date(now()).toISOString(),
+      );
+      return sendData(reply, one(id, restaurantId), 201);
+    },
+  );
+
+  // A missing member leaves the field as it is; a null limit clears it.
+  app.patch<{ Params: { restaurantId: string; id: string }; Body: EquipmentBody }>(
+    `${base}/:id`,
+    { schema: { params: equipmentParams, body: updateSchema } },
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      const current = one(request.params.id, restaurantId);
+      const { clause, values } = columnPatch(COLUMNS, request.body ?? {}, (field, value) =>
+        field === 'isActive' ? (value ? 1 : 0) : value,
+      );
+      if (clause) db.prepare(`UPDATE equipments SET ${clause} WHERE id = ?`).run(...values, current.id);
+      return sendData(reply, one(current.id, restaurantId));
+    },
+  );
+
+  app.delete<{ Params: { restaurantId: string; id: string } }>(
+    `${base}/:id`,
+    { schema: { params: equipmentParams } },
+    async (request, reply) => {
+      const equipment = one(request.params.id, restaurantOf(request));
+      db.prepare('DELETE FROM equipments WHERE id = ?').run(equipment.id);
+      return sendData(reply, { id: equipment.id });
+    },
+  );
+}

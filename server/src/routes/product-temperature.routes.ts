@@ -1,0 +1,98 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireRole } from '../http/authenticate.js';
+import { sendData } from '../http/envelope.js';
+import { notFound } from '../http/errors.js';
+import { ownedRestaurant } from '../http/restaurant-access.js';
+
+interface OperationTypeRow {
+  id: string;
+  restaurant_id: string;
+  name: string;
+  created_at: string;
+}
+
+export interface OperationTypeJson {
+  id: string;
+  name: string;
+}
+
+const toJson = (row: OperationTypeRow): OperationTypeJson => ({ id: row.id, name: row.name });
+
+// Create and rename take the whole {name}, not blank; the app sends it trimmed.
+const nameSchema = {
+  type: 'object',
+  required: ['name'],
+  additionalProperties: false,
+  properties: { name: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } },
+} as const;
+const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
+const typeParams = {
+  type: 'object',
+  required: ['restaurantId', 'id'],
+  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;
+
+/**
+ * restaurants/{restaurantId}/product-temperature: the product core-temperature family of one of the
+ * caller's restaurants (role RESTAURATEUR), for now its operation types. A type id of another
+ * restaurant answers 404 like an unknown one; lists keep creation order.
+ */
+export async function productTemperatureRoutes(app: FastifyInstance): Promise<void> {
+  const { db, now } = app.ctx;
+  const types = '/restaurants/:restaurantId/product-temperature/operation-types';
+
+  const listAll = db.prepare('SELECT * FROM operation_types WHERE restaurant_id = ? ORDER BY created_at, rowid');
+  const findOne = db.prepare('SELECT * FROM operation_types WHERE id = ? AND restaurant_id = ?');
+
+  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
+    ownedRestaurant(request, request.params.restaurantId).id;
+  function one(id: string, restaurantId: string): OperationTypeRow {
+    const row = findOne.get(id, restaurantId) as OperationTypeRow | undefined;
+    if (!row) throw notFound("Type d'opération introuvable");
+    return row;
+  }
+
+  app.addHook('onRequest', requireRole('RESTAURATEUR'));
+
+  app.get<{ Params: { restaurantId: string } }>(types, { schema: { params: restaurantParams } }, async (request, reply) =>
+    sendData(reply, (listAll.all(restaurantOf(request)) as OperationTypeRow[]).map(toJson)),
+  );
+
+  app.post<{ Params: { restaurantId: string }; Body: { name: string } }>(
+    types,
+    { schema: { params: restaurantParams, body: nameSchema } },
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      const id = randomUUID();
+      db.prepare('INSERT INTO operation_types (id, restaurant_id, name, created_at) VALUES (?, ?, ?, ?)').run(
+        id,
+        restaurantId,
+        request.body.name,
+        new Date(now()).toISOString(),
+      );
+      return sendData(reply, toJson(one(id, restaurantId)), 201);
+    },
+  );
+
+  app.put<{ Params: { restaurantId: string; id: string }; Body: { name: string } }>(
+    `${types}/:id`,
+    { schema: { params: typeParams, body: nameSchema } },
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      const type = one(request.params.id, restaurantId);
+      db.prepare('UPDATE operation_types SET name = ? WHERE id = ?').run(request.body.name, type.id);
+      return sendData(reply, toJson(one(type.id, restaurantId)));
+    },
+  );
+
+  app.delete<{ Params: { restaurantId: string; id: string } }>(
+    `${types}/:id`,
+    { schema: { params: typeParams } },
+    async (request, reply) => {
+      const type = one(request.params.id, restaurantOf(request));
+      db.prepare('DELETE FROM operation_types WHERE id = ?').run(type.id);
+      return sendData(reply, { id: type.id });
+    },
+  );
+}

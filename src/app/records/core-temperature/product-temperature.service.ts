@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import { RestaurantContextService } from '../../core/restaurant/restaurant-context.service';
+import { OperationType, OperationTypeInput } from './product-temperature.models';
+
+/**
+ * REST client of the selected restaurant's product core-temperature family. Paths lie under
+ * restaurants/{restaurantId}/product-temperature; without a selected restaurant the segment is
+ * empty and the request goes out as it is (the backend refuses it), with no error raised here.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProductTemperatureService {
+  private readonly api = inject(ApiService);
+  private readonly context = inject(RestaurantContextService);
+
+  getAllOperationTypes(): Observable<OperationType[]> {
+    return this.api.get<OperationType[]>(this.path('operation-types'));
+  }
+
+  createOperationType(input: OperationTypeInput): Observable<OperationType> {
+    return this.api.post<OperationType>(this.path('operation-types'), input);
+  }
+
+  /** A rename is a PUT of the whole {name}. */
+  updateOperationType(id: string, input: OperationTypeInput): Observable<OperationType> {
+    return this.api.put<OperationType>(this.path('operation-types', id), input);
+  }
+
+  deleteOperationType(id: string): Observable<unknown> {
+    return this.api.delete<unknown>(this.path('operation-types', id));
+  }
+
+  private path(...segments: string[]): string {
+    const restaurantId = this.context.selectedRestaurantId() ?? '';
+    return ['restaurants', restaurantId, 'product-temperature', ...segments].map(encodeURIComponent).join('/');
+  }
+}
