@@ -1,3 +1,4 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { LoginAttempts } from './auth/login-attempts.js';
@@ -16,12 +17,15 @@ import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
+import { receptionControlsRoutes } from './routes/reception-controls.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
 import { tasksRoutes } from './routes/tasks.routes.js';
 import { suppliersRoutes } from './routes/suppliers.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
+import { uploadsRoutes } from './routes/uploads.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
+import { multipartOptions } from './uploads/photo-upload.js';
 import { UsersRepository } from './users/users.repository.js';
 
 export const API_PREFIX = '/api/v0.6';
@@ -70,6 +74,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   await app.register(
     async (api) => {
       api.addHook('onRequest', authenticate);
+      await api.register(multipart, multipartOptions(ctx));
       await api.register(authRoutes);
       await api.register(notificationsRoutes);
       await api.register(restaurateurRoutes);
@@ -78,6 +83,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(usersRoutes);
       await api.register(productsRoutes);
       await api.register(suppliersRoutes);
+      await api.register(uploadsRoutes);
+      await api.register(receptionControlsRoutes);
     },
     { prefix: API_PREFIX },
   );
