@@ -14,7 +14,15 @@ import { close } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (photo(); as address) {
-      <div class="overlay" data-testid="fullscreen-photo" (click)="closed.emit()">
+      <div
+        class="overlay"
+        data-testid="fullscreen-photo"
+        role="button"
+        tabindex="0"
+        (click)="closed.emit()"
+        (keydown.escape)="closed.emit()"
+        (keydown.enter)="closed.emit()"
+      >
         <button type="button" class="close" [attr.aria-label]="'common.actions.close' | translate">
           <ion-icon name="close" />
         </button>
