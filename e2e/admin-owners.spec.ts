@@ -39,7 +39,7 @@ async function signInThroughForm(page: Page, account: TestAccount) {
   await page.goto('/auth/login');
   const login = page.locator('app-login');
   await login.getByLabel('Email').fill(account.email);
-  await login.getByLabel('Mot de passe').fill(account.password);
+  await login.getByLabel('Mot de passe', { exact: true }).fill(account.password);
   await login.getByRole('button', { name: 'Se connecter' }).click();
 }
 

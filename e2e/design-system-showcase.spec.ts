@@ -76,7 +76,7 @@ test.describe('design-system showcase: reaching the page', () => {
     // The remembered address lies outside the administrator's area, so it is not followed.
     const login = page.locator('app-login');
     await login.getByLabel('Email').fill(admin.email);
-    await login.getByLabel('Mot de passe').fill(admin.password);
+    await login.getByLabel('Mot de passe', { exact: true }).fill(admin.password);
     await login.getByRole('button', { name: 'Se connecter' }).click();
     await expect(page).toHaveURL((u) => path(u.href) === '/admin');
   });

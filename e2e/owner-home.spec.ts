@@ -258,8 +258,8 @@ test.describe('owner home', () => {
 
     await settings.locator('.settings-row[data-row="suppliers"]').click();
     const modal = page.locator('ion-modal');
-    await expect(modal).toContainText('SupplierListModal');
-    await modal.locator('[data-action="select"]').click();
+    await expect(modal.locator('app-supplier-list-modal')).toContainText('Fournisseurs');
+    await modal.getByTestId('supplier-list-cancel').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/parametres');
 
