@@ -1,3 +1,4 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { LoginAttempts } from './auth/login-attempts.js';
@@ -16,6 +17,7 @@ import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
+import { receptionControlsRoutes } from './routes/reception-controls.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
 import { tasksRoutes } from './routes/tasks.routes.js';
@@ -25,7 +27,9 @@ import { equipmentGroupsRoutes } from './routes/equipment-groups.routes.js';
 import { recipesRoutes } from './routes/recipes.routes.js';
 import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
+import { uploadsRoutes } from './routes/uploads.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
+import { multipartOptions } from './uploads/photo-upload.js';
 import { UsersRepository } from './users/users.repository.js';
 
 export const API_PREFIX = '/api/v0.6';
@@ -75,6 +79,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   await app.register(
     async (api) => {
       api.addHook('onRequest', authenticate);
+      await api.register(multipart, multipartOptions(ctx));
       await api.register(authRoutes);
       await api.register(notificationsRoutes);
       await api.register(restaurateurRoutes);
@@ -87,6 +92,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(equipmentGroupsRoutes);
       await api.register(recipesRoutes);
       await api.register(productTemperatureRoutes);
+      await api.register(uploadsRoutes);
+      await api.register(receptionControlsRoutes);
     },
     { prefix: API_PREFIX },
   );

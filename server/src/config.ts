@@ -17,6 +17,8 @@ export interface ServerConfig {
   dbPath: string;
   staticDir: string | null;
   uploadsDir: string;
+  /** Largest uploaded file accepted, in bytes. */
+  uploadMaxBytes: number;
   testHooks: boolean;
   /** Signing secret for access tokens; when null one is generated once and kept in the database. */
   tokenSecret: string | null;
@@ -36,6 +38,7 @@ export interface ServerConfig {
 
 export const DEFAULT_DEMO_PASSWORD = 'Kitchora-demo-2027';
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
+const DEFAULT_UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -45,6 +48,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dbPath: env['KITCHORA_DB'] === ':memory:' ? ':memory:' : resolve(env['KITCHORA_DB'] || 'data/kitchora.db'),
     staticDir: env['KITCHORA_STATIC_DIR'] === '' ? null : resolve(env['KITCHORA_STATIC_DIR'] ?? 'dist/kitchora/browser'),
     uploadsDir: resolve(env['KITCHORA_UPLOADS_DIR'] ?? 'data/uploads'),
+    uploadMaxBytes: positiveInteger(env, 'KITCHORA_UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
     testHooks: env['KITCHORA_TEST_HOOKS'] === '1',
     tokenSecret: env['KITCHORA_TOKEN_SECRET'] || null,
     demoPassword: env['KITCHORA_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD,

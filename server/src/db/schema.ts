@@ -4,6 +4,8 @@ import { PRODUCTS_SUPPLIERS_SCHEMA } from './schema-products-suppliers.js';
 import { EQUIPMENT_SCHEMA } from './schema-equipment.js';
 import { RECIPES_SCHEMA } from './schema-recipes.js';
 import { PRODUCT_TEMPERATURE_SCHEMA } from './schema-product-temperature.js';
+import { RECEPTION_SCHEMA } from './schema-reception.js';
+import { UPLOADS_SCHEMA } from './schema-uploads.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -72,6 +74,8 @@ export const SCHEMA: readonly string[] = [
   ...EQUIPMENT_SCHEMA,
   ...RECIPES_SCHEMA,
   ...PRODUCT_TEMPERATURE_SCHEMA,
+  ...UPLOADS_SCHEMA,
+  ...RECEPTION_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

@@ -7,6 +7,7 @@ import { seedDemoProductsAndSuppliers } from './seed-products-suppliers.js';
 import { seedDemoEquipment } from './seed-equipment.js';
 import { seedDemoRecipes } from './seed-recipes.js';
 import { seedDemoOperationTypes } from './seed-product-temperature.js';
+import { seedDemoReceptionControls } from './seed-reception.js';
 
 export interface DemoAccount {
   email: string;
@@ -82,4 +83,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   seedDemoEquipment(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoRecipes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoOperationTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoReceptionControls(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }
