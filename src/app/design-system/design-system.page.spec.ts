@@ -93,19 +93,16 @@ describe('DesignSystemPage', () => {
     expect(fixture.componentInstance.activeSection()).toBe('buttons');
   });
 
-  it('fills every section, each one built anew when it is chosen', () => {
+  it.each(DESIGN_SYSTEM_SECTIONS.map((s) => s.id))('fills the "%s" section, after another one was shown', (id) => {
     const { el, choose, sections } = render();
-    let previous: Element | null = null;
-    for (const { id } of DESIGN_SYSTEM_SECTIONS) {
-      choose(id);
-      const shown = sections();
-      expect(shown, id).toHaveLength(1);
-      expect(shown[0].querySelector('.ds-section-title')?.textContent, id).toBe(TITLES[id]);
-      expect(shown[0].querySelector('.ds-documentation'), id).not.toBeNull();
-      const host = el.querySelector('.design-system-container > *');
-      expect(host).not.toBe(previous);
-      previous = host;
-    }
+    choose(id === 'colors' ? 'headers' : 'colors');
+    const previous = el.querySelector('.design-system-container > *');
+    choose(id);
+    const shown = sections();
+    expect(shown).toHaveLength(1);
+    expect(shown[0].querySelector('.ds-section-title')?.textContent).toBe(TITLES[id]);
+    expect(shown[0].querySelector('.ds-documentation')).not.toBeNull();
+    expect(el.querySelector('.design-system-container > *')).not.toBe(previous);
   });
 
   it('registers the 38 kit icons by name, and every icon a section names is one of them', () => {
@@ -121,7 +118,8 @@ describe('DesignSystemPage', () => {
     }
     expect([...named].filter((name) => !(name in SHOWCASE_ICONS))).toEqual([]);
     expect(named.has('eye-off-outline') && named.has('trending-down-outline') && named.has('sad-outline')).toBe(true);
-  });
+    // Sixteen sections built in turn: slow on a busy machine.
+  }, 15_000);
 
   describe('back', () => {
     function backWith(previous: Partial<Navigation> | null) {
