@@ -96,9 +96,9 @@ test.describe('design-system showcase: sections', () => {
     expect(new Set(heights).size).toBe(1);
 
     await selectorButton(page, 'Headers').scrollIntoViewIfNeeded();
+    // The last button is reached by scrolling the selector.
     await choose(page, 'Headers', 'Headers');
-    // A section still to come shows its title alone.
-    await expect(section(page).locator('> *')).toHaveCount(1);
+    await expect(section(page).locator('.ds-subsection-title').first()).toHaveText('Section Header');
   });
 
   const SECTIONS: [string, string, string[]][] = [

@@ -6,10 +6,26 @@ import { SegmentCustomEvent, provideIonicAngular } from '@app/kit';
 import { DESIGN_SYSTEM_SECTIONS, DesignSystemSectionId } from './design-system-sections';
 import { DesignSystemPage } from './design-system.page';
 import { ColorsSectionComponent } from './sections/colors/colors-section.component';
-import { PENDING_SECTION_TITLES } from './sections/pending/pending-section.component';
 import { SHOWCASE_ICONS } from './showcase-icons';
 
-const BUILT: DesignSystemSectionId[] = ['colors', 'typography', 'spacing', 'buttons', 'forms', 'cards', 'icons'];
+const TITLES: Record<DesignSystemSectionId, string> = {
+  colors: 'Palette de couleurs KITCHORA',
+  typography: 'Typographie - Outfit',
+  spacing: 'Espacements',
+  buttons: 'Boutons',
+  forms: 'Formulaires',
+  cards: 'Cards',
+  icons: 'Icons',
+  navbar: 'Bottom Navigation',
+  logos: 'Logos KITCHORA',
+  popups: 'Popups & Modals',
+  dashboard: 'Mini Dashboard',
+  feedback: 'Feedback',
+  states: 'States',
+  lists: 'Lists',
+  badges: 'Badges',
+  headers: 'Headers',
+};
 
 describe('DesignSystemPage', () => {
   // jsdom has no scrolling; the segment scrolls its checked button into view, also after a test ends.
@@ -77,21 +93,16 @@ describe('DesignSystemPage', () => {
     expect(fixture.componentInstance.activeSection()).toBe('buttons');
   });
 
-  it('shows only the title of each section still to come, a new one per section', () => {
+  it.each(DESIGN_SYSTEM_SECTIONS.map((s) => s.id))('fills the "%s" section, after another one was shown', (id) => {
     const { el, choose, sections } = render();
-    const pending = DESIGN_SYSTEM_SECTIONS.map((s) => s.id).filter((id) => !BUILT.includes(id));
-    expect(Object.keys(PENDING_SECTION_TITLES).sort()).toEqual([...pending].sort());
-    let previous: Element | null = null;
-    for (const id of pending) {
-      choose(id);
-      const shown = sections();
-      expect(shown).toHaveLength(1);
-      expect(shown[0].children).toHaveLength(1);
-      expect(shown[0].querySelector('.ds-section-title')?.textContent).toBe(PENDING_SECTION_TITLES[id]);
-      const host = el.querySelector('app-ds-pending-section');
-      expect(host).not.toBe(previous);
-      previous = host;
-    }
+    choose(id === 'colors' ? 'headers' : 'colors');
+    const previous = el.querySelector('.design-system-container > *');
+    choose(id);
+    const shown = sections();
+    expect(shown).toHaveLength(1);
+    expect(shown[0].querySelector('.ds-section-title')?.textContent).toBe(TITLES[id]);
+    expect(shown[0].querySelector('.ds-documentation')).not.toBeNull();
+    expect(el.querySelector('.design-system-container > *')).not.toBe(previous);
   });
 
   it('registers the 38 kit icons by name, and every icon a section names is one of them', () => {
@@ -101,13 +112,14 @@ describe('DesignSystemPage', () => {
     for (const name of Object.keys(SHOWCASE_ICONS)) expect(registry.get(name), name).toMatch(/^data:image\/svg\+xml/);
 
     const named = new Set<string>();
-    for (const id of BUILT) {
+    for (const { id } of DESIGN_SYSTEM_SECTIONS) {
       choose(id);
       el.querySelectorAll('ion-icon').forEach((icon) => named.add((icon as HTMLIonIconElement).name ?? ''));
     }
     expect([...named].filter((name) => !(name in SHOWCASE_ICONS))).toEqual([]);
-    expect(named.has('eye-off-outline') && named.has('star-outline')).toBe(true);
-  });
+    expect(named.has('eye-off-outline') && named.has('trending-down-outline') && named.has('sad-outline')).toBe(true);
+    // Sixteen sections built in turn: slow on a busy machine.
+  }, 15_000);
 
   describe('back', () => {
     function backWith(previous: Partial<Navigation> | null) {

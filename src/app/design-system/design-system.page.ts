@@ -21,13 +21,21 @@ import {
   THEME_COLORS,
   isDesignSystemSectionId,
 } from './design-system-sections';
+import { BadgesSectionComponent } from './sections/badges/badges-section.component';
 import { ButtonsSectionComponent } from './sections/buttons/buttons-section.component';
 import { CardsSectionComponent } from './sections/cards/cards-section.component';
 import { ColorsSectionComponent } from './sections/colors/colors-section.component';
+import { DashboardSectionComponent } from './sections/dashboard/dashboard-section.component';
+import { FeedbackSectionComponent } from './sections/feedback/feedback-section.component';
 import { FormsSectionComponent } from './sections/forms/forms-section.component';
+import { HeadersSectionComponent } from './sections/headers/headers-section.component';
 import { IconsSectionComponent } from './sections/icons/icons-section.component';
-import { PendingSectionComponent } from './sections/pending/pending-section.component';
+import { ListsSectionComponent } from './sections/lists/lists-section.component';
+import { LogosSectionComponent } from './sections/logos/logos-section.component';
+import { NavbarSectionComponent } from './sections/navbar/navbar-section.component';
+import { PopupsSectionComponent } from './sections/popups/popups-section.component';
 import { SpacingSectionComponent } from './sections/spacing/spacing-section.component';
+import { StatesSectionComponent } from './sections/states/states-section.component';
 import { TypographySectionComponent } from './sections/typography/typography-section.component';
 import { SHOWCASE_ICONS } from './showcase-icons';
 
@@ -58,7 +66,15 @@ const NO_HISTORY_FALLBACK = '/admin';
     FormsSectionComponent,
     CardsSectionComponent,
     IconsSectionComponent,
-    PendingSectionComponent,
+    NavbarSectionComponent,
+    LogosSectionComponent,
+    PopupsSectionComponent,
+    DashboardSectionComponent,
+    FeedbackSectionComponent,
+    StatesSectionComponent,
+    ListsSectionComponent,
+    BadgesSectionComponent,
+    HeadersSectionComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './design-system.page.html',

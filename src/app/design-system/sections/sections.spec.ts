@@ -11,6 +11,15 @@ import { FormsSectionComponent } from './forms/forms-section.component';
 import { IconsSectionComponent } from './icons/icons-section.component';
 import { SpacingSectionComponent } from './spacing/spacing-section.component';
 import { TypographySectionComponent } from './typography/typography-section.component';
+import { BadgesSectionComponent } from './badges/badges-section.component';
+import { DashboardSectionComponent } from './dashboard/dashboard-section.component';
+import { FeedbackSectionComponent } from './feedback/feedback-section.component';
+import { HeadersSectionComponent } from './headers/headers-section.component';
+import { ListsSectionComponent } from './lists/lists-section.component';
+import { LogosSectionComponent } from './logos/logos-section.component';
+import { NavbarSectionComponent } from './navbar/navbar-section.component';
+import { PopupsSectionComponent } from './popups/popups-section.component';
+import { StatesSectionComponent } from './states/states-section.component';
 
 function render(component: Type<unknown>, inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
@@ -27,15 +36,25 @@ describe('showcase sections', () => {
   // The page registers these before any section shows them.
   beforeAll(() => addIcons(SHOWCASE_ICONS));
 
-  it.each<[string, Type<unknown>, Record<string, unknown>, number]>([
-    ['colours', ColorsSectionComponent, { themeColors: THEME_COLORS }, 8],
-    ['typography', TypographySectionComponent, {}, 5],
-    ['spacing', SpacingSectionComponent, { spacingScale: SPACING_SCALE }, 4],
-    ['buttons', ButtonsSectionComponent, {}, 13],
-    ['forms', FormsSectionComponent, {}, 17],
-    ['cards', CardsSectionComponent, {}, 11],
-    ['icons', IconsSectionComponent, {}, 14],
-  ])('%s: one section of a title, an intro, its blocks, and the documentation last', (_, component, inputs, blocks) => {
+  // The last column: how many sub-headings the documentation has at least.
+  it.each<[string, Type<unknown>, Record<string, unknown>, number, number]>([
+    ['colours', ColorsSectionComponent, { themeColors: THEME_COLORS }, 8, 3],
+    ['typography', TypographySectionComponent, {}, 5, 3],
+    ['spacing', SpacingSectionComponent, { spacingScale: SPACING_SCALE }, 4, 3],
+    ['buttons', ButtonsSectionComponent, {}, 13, 3],
+    ['forms', FormsSectionComponent, {}, 17, 3],
+    ['cards', CardsSectionComponent, {}, 11, 3],
+    ['icons', IconsSectionComponent, {}, 14, 3],
+    ['navbar', NavbarSectionComponent, {}, 8, 8],
+    ['logos', LogosSectionComponent, {}, 10, 7],
+    ['popups', PopupsSectionComponent, {}, 10, 8],
+    ['dashboard', DashboardSectionComponent, {}, 7, 9],
+    ['feedback', FeedbackSectionComponent, {}, 5, 8],
+    ['states', StatesSectionComponent, {}, 8, 2],
+    ['lists', ListsSectionComponent, {}, 6, 2],
+    ['badges', BadgesSectionComponent, {}, 10, 3],
+    ['headers', HeadersSectionComponent, {}, 8, 3],
+  ])('%s: one section of a title, an intro, its blocks, and the documentation last', (_, component, inputs, blocks, docs) => {
     const { all, texts } = render(component, inputs);
     expect(all('.ds-section')).toHaveLength(1);
     expect(all('.ds-section-title')).toHaveLength(1);
@@ -43,7 +62,7 @@ describe('showcase sections', () => {
     const titles = texts('.ds-subsection-title');
     expect(titles).toHaveLength(blocks);
     expect(titles.at(-1)).toBe('Documentation');
-    expect(all('.ds-documentation .ds-doc-content h4').length).toBeGreaterThan(2);
+    expect(all('.ds-documentation .ds-doc-content h4').length).toBeGreaterThanOrEqual(docs);
   });
 
   describe('colours', () => {
@@ -236,5 +255,107 @@ describe('showcase sections', () => {
       'impression',
     ]);
     expect(all('.nav-icon.active').map((n) => n.textContent?.trim())).toEqual(['Accueil']);
+  });
+});
+
+describe('showcase sections: navigation bar, logos, pop-ups, dashboard, badges', () => {
+  beforeAll(() => addIcons(SHOWCASE_ICONS));
+
+  it('navbar: five members with the logo in the middle, four in the transparent bar, counts only on the badged items', () => {
+    const { all } = render(NavbarSectionComponent);
+    const bars = all('nav.bottom-navbar').map((bar) =>
+      Array.from(bar.querySelectorAll('.navbar-item, .navbar-logo')).map((m) =>
+        m.classList.contains('navbar-logo')
+          ? 'logo'
+          : `${m.querySelector('.navbar-item-badge')?.textContent ?? ''}${m.querySelector('.navbar-item-label')?.textContent}`,
+      ),
+    );
+    expect(bars).toEqual([
+      ['Accueil', 'E-learning', 'logo', 'Historique', 'Réglages'],
+      ['Accueil', 'E-learning', 'logo', 'Historique', 'Réglages'],
+      ['Accueil', '3E-learning', 'logo', '12Historique', 'Réglages'],
+      ['Accueil', 'E-learning', 'logo', 'Historique'],
+    ]);
+    expect(all<HTMLButtonElement>('.navbar-item').every((b) => b.tagName === 'BUTTON' && b.type === 'button')).toBe(true);
+    const logos = all<HTMLImageElement>('.navbar-logo img').map((img) => [
+      !!img.closest('.ground-dark, .ground-black'),
+      img.getAttribute('src'),
+    ]);
+    expect(logos.filter(([dark]) => dark)).toEqual([
+      [true, 'assets/images/favicon-white.png'],
+      [true, 'assets/images/favicon-white.png'],
+    ]);
+    expect(logos.filter(([dark]) => !dark).every(([, src]) => src === 'assets/images/favicon.png')).toBe(true);
+  });
+
+  it('logos: each picture drawn at its stated size, the colour logo at 177 and 308 px from one file', () => {
+    const { all } = render(LogosSectionComponent);
+    const drawn = all<HTMLImageElement>('img.logo-picture').map(
+      (img) => `${img.getAttribute('src')?.split('/').pop()} ${img.width}x${img.height}`,
+    );
+    expect(drawn).toEqual([
+      ...Array(2).fill('favicon.png 40x32'),
+      ...Array(3).fill('favicon-white.png 56x45'),
+      ...Array(2).fill('logo-couleurs.png 177x45'),
+      'logo-couleurs.png 308x45',
+      ...Array(3).fill('logo-white.png 177x45'),
+      'favicon.png 40x32',
+    ]);
+  });
+
+  it('pop-ups: seven boxes with their buttons left to right; only the three coloured boxes tint their titles', () => {
+    const { all } = render(PopupsSectionComponent);
+    const boxes = all('.popup').map((box) => ({
+      tone: Array.from(box.querySelector('.popup-title')!.classList).find((c) => c.startsWith('title-')) ?? '',
+      buttons: Array.from(box.querySelectorAll<HTMLButtonElement>('.popup-btn')).map(
+        (b) =>
+          `${b.querySelector('.popup-btn-text')?.textContent}${b.className.match(/popup-btn-\w+/)?.[0].replace('popup-btn', '') ?? ''}`,
+      ),
+    }));
+    expect(boxes).toEqual([
+      { tone: '', buttons: ['OK'] },
+      { tone: '', buttons: ['Annuler-secondary', 'Confirmer'] },
+      { tone: 'title-danger', buttons: ['Annuler-secondary', 'Supprimer-danger'] },
+      { tone: 'title-success', buttons: ['OK-success'] },
+      { tone: 'title-warning', buttons: ['Rester-secondary', 'Continuer-warning'] },
+      { tone: '', buttons: ['Fermer'] },
+      { tone: '', buttons: ['Annuler-secondary', 'Renommer'] },
+    ]);
+    expect(
+      all('.popup')[0]
+        .querySelector('.popup-text')
+        ?.textContent?.match(/Neque porro/g),
+    ).toHaveLength(2);
+    expect(all('.popup-input')).toHaveLength(1);
+    expect(all('.popup-icon-container')).toHaveLength(1);
+    expect(all<HTMLButtonElement>('.popup-btn').every((b) => b.type === 'button')).toBe(true);
+  });
+
+  it('dashboard: every fraction fills its bar to match, the transparent variant has no header and the solid one no icon', () => {
+    const { all, el } = render(DashboardSectionComponent);
+    const cards = all('.stat-card').map((card) => ({
+      value: card.querySelector('.stat-card-value')!.textContent!,
+      fill: parseFloat(card.querySelector<HTMLElement>('.stat-progress-fill')!.style.width),
+    }));
+    expect(cards).toHaveLength(9);
+    for (const { value, fill } of cards.filter((c) => c.value.includes('/'))) {
+      const [done, total] = value.split('/').map(Number);
+      expect(fill, value).toBeCloseTo((100 * done) / total, 1);
+    }
+    expect(el.querySelector('.mini-dashboard-transparent .dashboard-header')).toBeNull();
+    expect(el.querySelector('.mini-dashboard-solid .dashboard-title')?.textContent).toBe('Statistiques');
+    expect(el.querySelector('.mini-dashboard-solid .dashboard-icon')).toBeNull();
+    expect(all('.mini-dashboard-dark .dashboard-icon img')[0].getAttribute('src')).toBe('assets/images/favicon-white.png');
+    expect(all('.stat-card-wide').map((c) => c.querySelector('.stat-card-title')?.textContent)).toEqual(['Action du jour']);
+    expect(all('.stat-card .stat-card-indicator > *').map((i) => i.className)).toContain('indicator-diamond indicator-diamond-orange');
+  });
+
+  it('badges: every badge carries the base class of its family', () => {
+    const { all } = render(BadgesSectionComponent);
+    const families = ['badge', 'status-badge', 'count-badge', 'dot-badge', 'trending-badge', 'label-badge'];
+    const shown = all('.demo-row > span, .labels > span').map((b) => families.filter((f) => b.classList.contains(f)));
+    expect(shown.every((f) => f.length === 1)).toBe(true);
+    const counts = Object.fromEntries(families.map((f) => [f, shown.filter(([s]) => s === f).length]));
+    expect(counts).toEqual({ badge: 18, 'status-badge': 5, 'count-badge': 6, 'dot-badge': 5, 'trending-badge': 3, 'label-badge': 4 });
   });
 });
