@@ -11,6 +11,7 @@ import { seedDemoData } from './db/seed.js';
 import { authenticate } from './http/authenticate.js';
 import { handleError } from './http/errors.js';
 import { validatorCompiler } from './http/validation.js';
+import { adminAuditeursRoutes } from './routes/admin-auditeurs.routes.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
@@ -66,6 +67,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(notificationsRoutes);
       await api.register(restaurateurRoutes);
       await api.register(adminRoutes);
+      await api.register(adminAuditeursRoutes);
     },
     { prefix: API_PREFIX },
   );
