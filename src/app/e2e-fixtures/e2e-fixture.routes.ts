@@ -5,10 +5,13 @@ const E2E_FLAG = '__kitchoraE2eFixtures';
 
 /**
  * Test-only pages, matched only while the browser tests have raised their flag: for everyone else
- * the path falls through to the not-found page, and the page's code is never loaded.
+ * the path falls through to the not-found page, and the pages' code is never loaded.
  */
 export const E2E_FIXTURE_ROUTE: Route = {
-  path: '__e2e/core-services',
+  path: '__e2e',
   canMatch: [() => (globalThis as Record<string, unknown>)[E2E_FLAG] === true],
-  loadComponent: () => import('./core-services-fixture.page').then((m) => m.CoreServicesFixturePage),
+  children: [
+    { path: 'core-services', loadComponent: () => import('./core-services-fixture.page').then((m) => m.CoreServicesFixturePage) },
+    { path: 'log-dump', loadComponent: () => import('./log-dump-fixture.page').then((m) => m.LogDumpFixturePage) },
+  ],
 };
