@@ -54,6 +54,11 @@ function phoneValidator(control: AbstractControl<string>): ValidationErrors | nu
   return value === '' || INVITE_PHONE_PATTERN.test(value) ? null : { phone: true };
 }
 
+/** The address is sent trimmed, so spaces around it are not a syntax error. */
+function trimmedEmailValidator(control: AbstractControl<string>): ValidationErrors | null {
+  return Validators.email({ value: (control.value ?? '').trim() } as AbstractControl);
+}
+
 /**
  * Creates an auditor account for a restaurant owner, optionally assigned to a restaurant at once.
  * The success view shows the temporary password once; nothing of it is kept after closing.
@@ -107,7 +112,7 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
 
   readonly form = inject(FormBuilder).nonNullable.group({
     invitedById: ['', Validators.required],
-    email: ['', [Validators.required, Validators.email]],
+    email: ['', [Validators.required, trimmedEmailValidator]],
     displayName: ['', [Validators.required, Validators.minLength(2)]],
     firstName: [''],
     lastName: [''],
