@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClipboardAdapter } from '../../core/device/clipboard.adapter';
 import { InviteAuditeurRequest, InviteAuditeurResult } from '../admin.models';
 import { AdminService } from '../admin.service';
-import { adminPageFakes, flush } from '../testing/admin-page-fakes';
+import { adminPageFakes } from '../testing/admin-page-fakes';
 import { AdminInviteAuditeurModalComponent } from './admin-invite-auditeur-modal.component';
 
 const RESULT: InviteAuditeurResult = { displayName: 'Jeanne Roy', temporaryPassword: 'Ab3$kP9!xZ', assignedToRestaurantId: 'r1' };
