@@ -109,6 +109,9 @@ describe('AdminAssignRestaurantModalComponent', () => {
       ]);
       expect(fakes.toasts.at(-1)).toMatchObject({ color: 'success', duration: 2000, position: 'bottom' });
       expect(dismiss).toHaveBeenCalledWith({ action: 'assigned', assignment: assignment() }, 'confirm');
+      // Still saving while the modal closes: a late tap sends nothing more.
+      modal.submit();
+      expect(admin.saves).toHaveLength(1);
     });
 
     it.each([

@@ -203,8 +203,8 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
     }
     this.isSaving.set(true);
     this.saveRequest = request.subscribe({
+      // Saving stays on until the modal has closed, so the same assignment is never sent twice.
       next: async (assignment) => {
-        this.isSaving.set(false);
         await (action === 'updated'
           ? this.feedback.toast('admin.assignModal.toast.permissionsUpdated', 'success', undefined, 2000, 'bottom')
           : this.feedback.toast('admin.assignModal.toast.success', 'success', { name: auditeur.displayName }, 2000, 'bottom'));
