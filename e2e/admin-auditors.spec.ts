@@ -10,6 +10,7 @@ const detailPage = (page: Page) => page.locator('app-admin-auditeur-detail');
 const inviteModal = (page: Page) => page.locator('app-admin-invite-auditeur-modal');
 const assignModal = (page: Page) => page.locator('app-admin-assign-restaurant-modal');
 const actionSheet = (page: Page) => page.locator('ion-action-sheet');
+// Toasts of earlier steps may still be showing: each one is found by its text.
 const alertDialog = (page: Page) => page.locator('ion-alert');
 const field = (scope: ReturnType<typeof inviteModal>, testId: string) => scope.getByTestId(testId).locator('input');
 
@@ -139,7 +140,7 @@ test.describe('auditor accounts', () => {
     await row.locator('ion-item-option[data-action="block"]').click();
     await expect(alertDialog(page)).toContainText(`Voulez-vous vraiment bloquer ${tag} Bloque ?`);
     await alertDialog(page).getByRole('button', { name: 'Bloquer' }).click();
-    await expect(page.locator('ion-toast')).toContainText(`${tag} Bloque a été bloqué`);
+    await expect(page.locator('ion-toast').filter({ hasText: `${tag} Bloque a été bloqué` })).toHaveCount(1);
     await expect(row.getByTestId('user-card-status')).toHaveText('Suspendu');
 
     await listPage(page).getByTestId('auditeurs-search').locator('input').fill(`${tag}-none`);
@@ -213,7 +214,7 @@ test.describe('auditor accounts', () => {
     await slideOpen(page, second, 'remove');
     await second.locator('ion-item-option[data-action="remove"]').click();
     await alertDialog(page).getByRole('button', { name: 'Retirer' }).click();
-    await expect(page.locator('ion-toast')).toContainText(`Retiré du restaurant Second ${tag}`);
+    await expect(page.locator('ion-toast').filter({ hasText: `Retiré du restaurant Second ${tag}` })).toHaveCount(1);
     await expect(assignments).toContainText('1 restaurant(s) assigné(s)');
     await expect(second).toHaveCount(0);
 

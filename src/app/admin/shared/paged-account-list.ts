@@ -138,8 +138,9 @@ export function pagedAccountList<T extends { id: string; status: UserStatus | st
     rows: rows.asReadonly(),
     isLoading: isLoading.asReadonly(),
     error: error.asReadonly(),
-    searchQuery: searchQuery.asReadonly(),
-    statusFilter: statusFilter.asReadonly(),
+    // Writable so that a screen may restore criteria before its first load; setSearch and setStatusFilter also load.
+    searchQuery,
+    statusFilter,
     currentPage: currentPage.asReadonly(),
     totalPages: totalPages.asReadonly(),
     hasMore: computed(() => currentPage() < totalPages()),
