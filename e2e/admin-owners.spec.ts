@@ -1,6 +1,7 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
-import { API, Status, TestAccount, createAccount, storeSession } from './support/session';
+import { API, Status, TestAccount, createAccount, storeSession, tokenOf } from './support/session';
+import { signInThroughForm, slideOpen } from './support/ui';
 
 const path = (url: URL) => url.pathname;
 // Ionic keeps left pages in the DOM (hidden), so locators are scoped to the page shown.
@@ -11,36 +12,6 @@ const alertDialog = (page: Page) => page.locator('ion-alert');
 
 async function owner(request: APIRequestContext, firstName: string, lastName: string, status: Status = 'ACTIVE') {
   return createAccount(request, 'RESTAURATEUR', { firstName, lastName, status });
-}
-
-async function tokenOf(request: APIRequestContext, account: TestAccount): Promise<string> {
-  const res = await request.post(`${API}/auth/login`, { data: { email: account.email, password: account.password } });
-  if (!res.ok()) throw new Error(`login failed: ${res.status()} ${await res.text()}`);
-  return (await res.json()).accessToken;
-}
-
-/**
- * Drags the row to the left, as a finger would, until the action shows (a row that has just
- * closed ignores drags for a moment).
- */
-async function slideOpen(page: Page, row: Locator, action: string) {
-  await expect(async () => {
-    const box = (await row.locator('ion-item').boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-    await page.mouse.up();
-    await expect(row.locator(`ion-item-option[data-action="${action}"]`)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-async function signInThroughForm(page: Page, account: TestAccount) {
-  await page.goto('/auth/login');
-  const login = page.locator('app-login');
-  await login.getByLabel('Email').fill(account.email);
-  await login.getByLabel('Mot de passe', { exact: true }).fill(account.password);
-  await login.getByRole('button', { name: 'Se connecter' }).click();
 }
 
 test.describe('owner accounts', () => {

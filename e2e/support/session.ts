@@ -54,3 +54,10 @@ export async function storeSession(page: Page, account: TestAccount): Promise<{ 
   );
   return tokens;
 }
+
+/** An access token of the account, for setting up data through the API. */
+export async function tokenOf(request: APIRequestContext, account: TestAccount): Promise<string> {
+  const res = await request.post(`${API}/auth/login`, { data: { email: account.email, password: account.password } });
+  if (!res.ok()) throw new Error(`login failed: ${res.status()} ${await res.text()}`);
+  return (await res.json()).accessToken;
+}

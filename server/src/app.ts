@@ -12,6 +12,7 @@ import { authenticate } from './http/authenticate.js';
 import { handleError } from './http/errors.js';
 import { readIndexHtml, registerSecurityAndCompression, registerStaticApp } from './http/static-serving.js';
 import { validatorCompiler } from './http/validation.js';
+import { adminAuditeursRoutes } from './routes/admin-auditeurs.routes.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
@@ -94,6 +95,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(productTemperatureRoutes);
       await api.register(uploadsRoutes);
       await api.register(receptionControlsRoutes);
+      await api.register(adminAuditeursRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -22,3 +22,19 @@ export type Permissions = Record<PermissionFlag, boolean>;
 export function permissionsOfRow(row: Record<string, unknown>): Permissions {
   return Object.fromEntries(PERMISSION_FLAGS.map(({ flag, column }) => [flag, row[column] === 1])) as Permissions;
 }
+
+export const DEFAULT_PERMISSIONS: Permissions = Object.fromEntries(
+  PERMISSION_FLAGS.map(({ flag, default: d }) => [flag, d]),
+) as Permissions;
+
+/** The given flags over a base value: a flag left out keeps the base's value. */
+export function withFlags(base: Permissions, given: Partial<Permissions> | undefined): Permissions {
+  return Object.fromEntries(PERMISSION_FLAGS.map(({ flag }) => [flag, given?.[flag] ?? base[flag]])) as Permissions;
+}
+
+/** JSON schema of a permissions object: any of the thirteen booleans, nothing else. */
+export const PERMISSIONS_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  properties: Object.fromEntries(PERMISSION_FLAGS.map(({ flag }) => [flag, { type: 'boolean' }])),
+} as const;

@@ -15,7 +15,14 @@ export const ADMIN_SCHEMA: readonly string[] = [
     UNIQUE (auditeur_id, restaurant_id)
   )`,
   `CREATE INDEX IF NOT EXISTS auditeur_assignments_restaurant ON auditeur_assignments(restaurant_id)`,
+  // Who an invited auditor works for: the owner named at invitation (kept empty if that owner is deleted).
+  `CREATE TABLE IF NOT EXISTS auditeur_invitations (
+    auditeur_id   TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    invited_by_id TEXT REFERENCES users(id) ON DELETE SET NULL,
+    created_at    TEXT NOT NULL
+  )`,
+  `CREATE INDEX IF NOT EXISTS auditeur_invitations_invited_by ON auditeur_invitations(invited_by_id)`,
 ];
 
 /** Wiped before the tables they reference. */
-export const ADMIN_DATA_TABLES: readonly string[] = ['auditeur_assignments'];
+export const ADMIN_DATA_TABLES: readonly string[] = ['auditeur_invitations', 'auditeur_assignments'];

@@ -94,7 +94,7 @@ export function permissionLabelKey(flag: string): string {
 }
 
 /** Members whose value is exactly true; a stored object may lack some flags. */
-export function countGrantedPermissions(value: Partial<Record<string, unknown>> | null | undefined): number {
+export function countGrantedPermissions(value: object | null | undefined): number {
   return Object.values(value ?? {}).filter((granted) => granted === true).length;
 }
 

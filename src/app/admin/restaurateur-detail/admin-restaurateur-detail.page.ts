@@ -31,15 +31,10 @@ import { initialsOf } from '../../shared/user-card/user-card.logic';
 import { RestaurateurDetail } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
+import { statusBadgeColor, statusBadgeKey } from '../shared/account-status';
 import { adminFeedback } from '../shared/admin-feedback';
 import { formatLongDate } from '../shared/admin-format';
 import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
-
-const STATUS_BADGES: Readonly<Record<string, { color: string; key: string }>> = {
-  ACTIVE: { color: 'success', key: 'common.status.active' },
-  PENDING: { color: 'warning', key: 'common.status.pending' },
-  SUSPENDED: { color: 'danger', key: 'common.status.suspended' },
-};
 
 /** One owner account: identity, restaurants with their auditor counts, and block or unblock. */
 @Component({
@@ -161,12 +156,12 @@ export class AdminRestaurateurDetailPage implements OnInit {
   }
 
   getStatusColor(status: string): string {
-    return STATUS_BADGES[status]?.color ?? 'medium';
+    return statusBadgeColor(status);
   }
 
   /** A status outside the three values is shown as it is. */
   getStatusKey(status: string): string {
-    return STATUS_BADGES[status]?.key ?? status;
+    return statusBadgeKey(status);
   }
 
   formatDate(value: string | undefined): string {

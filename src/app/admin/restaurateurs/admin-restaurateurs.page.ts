@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@app/kit/ion-button';
@@ -19,9 +19,8 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, personOutline, restaurantOutline } from 'ionicons/icons';
-import { Observable, Subject, Subscription, debounceTime, finalize } from 'rxjs';
+import { Observable, Subject, debounceTime } from 'rxjs';
 import { AccountSummary } from '../../core/account/account-summary';
-import { PagedResult } from '../../core/api/api.models';
 import { UserStatus } from '../../core/auth/user.models';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { LoggerService } from '../../core/logger/logger.service';
@@ -33,11 +32,9 @@ import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
 import { adminFeedback } from '../shared/admin-feedback';
 import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
+import { AccountStatusFilter, CompletableEvent, pagedAccountList } from '../shared/paged-account-list';
 
-export type RestaurateurListView = 'loading' | 'error' | 'empty' | 'list';
-export type RestaurateurStatusFilter = 'ALL' | 'active' | 'pending' | 'suspended';
-
-export const STATUS_FILTERS: readonly { value: RestaurateurStatusFilter; labelKey: string }[] = [
+export const STATUS_FILTERS: readonly { value: AccountStatusFilter; labelKey: string }[] = [
   { value: 'ALL', labelKey: 'admin.restaurateurs.filters.all' },
   { value: 'active', labelKey: 'admin.restaurateurs.filters.active' },
   { value: 'pending', labelKey: 'admin.restaurateurs.filters.pending' },
@@ -45,15 +42,6 @@ export const STATUS_FILTERS: readonly { value: RestaurateurStatusFilter; labelKe
 ];
 
 const SEARCH_DEBOUNCE_MS = 300;
-
-/** The part of an Ionic refresher or infinite-scroll event that the page completes. */
-export interface CompletableEvent {
-  target: { complete(): unknown } | EventTarget | null;
-}
-
-function complete(event: CompletableEvent | null | undefined): void {
-  void (event?.target as { complete?: () => unknown } | null)?.complete?.();
-}
 
 /**
  * The platform's owner accounts: server-side search and status filter, pages of 20 loaded on
@@ -98,30 +86,26 @@ export class AdminRestaurateursPage implements OnInit {
   /** Re-renders the translated meta lines when the language changes. */
   private readonly language = inject(I18nService).currentLanguage;
 
-  private listRequest: Subscription | null = null;
-  private listRequestKind: 'fresh' | 'refresh' | 'more' | null = null;
-
   readonly statusFilters = STATUS_FILTERS;
   readonly avatarGradient = OWNER_AVATAR_GRADIENT;
-  readonly pageSize = 20;
-
-  readonly restaurateurs = signal<RestaurateurSummary[]>([]);
-  readonly isLoading = signal(false);
-  /** Translation key of the last failed fresh load's message. */
-  readonly error = signal<string | null>(null);
-  readonly searchQuery = signal('');
-  readonly statusFilter = signal<RestaurateurStatusFilter>('ALL');
-  readonly currentPage = signal(1);
-  readonly totalPages = signal(1);
-
-  readonly view = computed<RestaurateurListView>(() => {
-    const count = this.restaurateurs().length;
-    if (this.isLoading() && count === 0) return 'loading';
-    if (this.error() !== null) return 'error';
-    return count === 0 ? 'empty' : 'list';
+  private readonly list = pagedAccountList<RestaurateurSummary>({
+    fetch: (query) => this.adminService.getRestaurateurs(query),
+    errorKey: 'common.errors.loading',
+    onLoadError: (err) => this.logger.error('AdminRestaurateursPage', 'Error loading restaurateurs', err),
   });
-  readonly isFiltered = computed(() => this.searchQuery() !== '' || this.statusFilter() !== 'ALL');
-  readonly hasMore = computed(() => this.currentPage() < this.totalPages());
+  readonly pageSize = this.list.pageSize;
+
+  readonly restaurateurs = this.list.rows;
+  readonly isLoading = this.list.isLoading;
+  /** Translation key of the last failed fresh load's message. */
+  readonly error = this.list.error;
+  readonly searchQuery = this.list.searchQuery;
+  readonly statusFilter = this.list.statusFilter;
+  readonly currentPage = this.list.currentPage;
+  readonly totalPages = this.list.totalPages;
+  readonly view = this.list.view;
+  readonly isFiltered = this.list.isFiltered;
+  readonly hasMore = this.list.hasMore;
   readonly cards = computed(() => {
     this.language();
     return this.restaurateurs().map((row) => ({ account: toAccountSummary(row), meta: this.metaOf(row) }));
@@ -129,11 +113,7 @@ export class AdminRestaurateursPage implements OnInit {
 
   constructor() {
     addIcons({ alertCircleOutline, personOutline, restaurantOutline });
-    this.searchInput.pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed()).subscribe((value) => {
-      this.searchQuery.set(value);
-      this.loadRestaurateurs();
-    });
-    this.destroyRef.onDestroy(() => this.listRequest?.unsubscribe());
+    this.searchInput.pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed()).subscribe((value) => this.list.setSearch(value));
   }
 
   ngOnInit(): void {
@@ -142,26 +122,11 @@ export class AdminRestaurateursPage implements OnInit {
 
   /** Page 1 with the current search and filter; the rows already held stay until it answers. */
   loadRestaurateurs(): void {
-    this.startListRequest('fresh');
-    this.isLoading.set(true);
-    this.error.set(null);
-    this.currentPage.set(1);
-    this.listRequest = this.fetchPage(1).subscribe({
-      next: (page) => {
-        this.restaurateurs.set(page?.data ?? []);
-        this.totalPages.set(page?.totalPages ?? 1);
-        this.isLoading.set(false);
-      },
-      error: (err: unknown) => {
-        this.error.set('common.errors.loading');
-        this.isLoading.set(false);
-        this.logger.error('AdminRestaurateursPage', 'Error loading restaurateurs', err);
-      },
-    });
+    this.list.load();
   }
 
   refresh(): void {
-    this.loadRestaurateurs();
+    this.list.load();
   }
 
   onSearchChange(event: Event): void {
@@ -170,46 +135,17 @@ export class AdminRestaurateursPage implements OnInit {
   }
 
   onStatusFilterChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    if (!STATUS_FILTERS.some((f) => f.value === value) || value === this.statusFilter()) return;
-    this.statusFilter.set(value as RestaurateurStatusFilter);
-    this.loadRestaurateurs();
+    this.list.setStatusFilter((event as CustomEvent<{ value?: string | null }>).detail?.value);
   }
 
   /** Pull-to-refresh: page 1 again without the loading state; a failure only closes the refresher. */
   handleRefresh(event: CompletableEvent): void {
-    // A fresh load already fetches page 1 with the current criteria.
-    if (this.running() === 'fresh') return complete(event);
-    this.startListRequest('refresh');
-    this.listRequest = this.fetchPage(1)
-      .pipe(finalize(() => complete(event)))
-      .subscribe({
-        next: (page) => {
-          this.restaurateurs.set(page?.data ?? []);
-          this.currentPage.set(1);
-          this.totalPages.set(page?.totalPages ?? 1);
-          this.error.set(null);
-        },
-        error: () => undefined,
-      });
+    this.list.refresh(event);
   }
 
   /** The next page, appended; a failure steps the page back so the next scroll asks for it again. */
   loadMore(event: CompletableEvent): void {
-    // While another list request runs, its answer decides what the next page is.
-    if (this.currentPage() >= this.totalPages() || this.running() !== null) return complete(event);
-    const page = this.currentPage() + 1;
-    this.currentPage.set(page);
-    this.startListRequest('more');
-    this.listRequest = this.fetchPage(page)
-      .pipe(finalize(() => complete(event)))
-      .subscribe({
-        next: (reply) => {
-          this.restaurateurs.update((rows) => [...rows, ...(reply?.data ?? [])]);
-          this.totalPages.set(reply?.totalPages ?? this.totalPages());
-        },
-        error: () => this.currentPage.update((p) => p - 1),
-      });
+    this.list.loadMore(event);
   }
 
   handleAction({ action, user }: UserCardAction): void {
@@ -294,26 +230,6 @@ export class AdminRestaurateursPage implements OnInit {
     });
   }
 
-  private fetchPage(page: number): Observable<PagedResult<RestaurateurSummary>> {
-    return this.adminService.getRestaurateurs({
-      search: this.searchQuery() || undefined,
-      status: this.statusFilter(),
-      page,
-      limit: this.pageSize,
-    });
-  }
-
-  /** The kind of list request still waiting for its answer, if any. */
-  private running(): 'fresh' | 'refresh' | 'more' | null {
-    return this.listRequest && !this.listRequest.closed ? this.listRequestKind : null;
-  }
-
-  private startListRequest(kind: 'fresh' | 'refresh' | 'more'): void {
-    this.listRequest?.unsubscribe();
-    this.listRequest = null;
-    this.listRequestKind = kind;
-  }
-
   /** On success the held row takes the new status in place (nothing is reloaded). */
   private runStatusAction(
     request: Observable<unknown>,
@@ -324,7 +240,7 @@ export class AdminRestaurateursPage implements OnInit {
     const params = { name: user.displayName };
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => {
-        this.restaurateurs.update((rows) => rows.map((row) => (row.id === user.id ? { ...row, status } : row)));
+        this.list.patchStatus(user.id, status);
         void this.feedback.toast(toasts.success, 'success', params);
       },
       error: () => void this.feedback.toast(toasts.failure, 'danger', params),

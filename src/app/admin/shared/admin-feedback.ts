@@ -38,10 +38,26 @@ export function adminFeedback() {
     await alert.present();
   }
 
-  async function toast(messageKey: string, color: 'success' | 'danger', params?: Record<string, unknown>, duration = 2000): Promise<void> {
-    const shown = await toasts.create({ message: translate.instant(messageKey, params), color, duration });
+  async function toast(
+    messageKey: string,
+    color: 'success' | 'danger',
+    params?: Record<string, unknown>,
+    duration = 2000,
+    position?: 'top' | 'middle' | 'bottom',
+  ): Promise<void> {
+    await toastText(translate.instant(messageKey, params), color, duration, position);
+  }
+
+  /** A toast of a text already in the user's language (a server's own message, for instance). */
+  async function toastText(
+    message: string,
+    color: 'success' | 'danger',
+    duration = 2000,
+    position?: 'top' | 'middle' | 'bottom',
+  ): Promise<void> {
+    const shown = await toasts.create({ message, color, duration, ...(position ? { position } : {}) });
     await shown.present();
   }
 
-  return { confirm, toast };
+  return { confirm, toast, toastText };
 }

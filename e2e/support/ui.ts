@@ -1,0 +1,26 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/**
+ * Drags a sliding row to the left, as a finger would, until the action shows (a row that has just
+ * closed ignores drags for a moment).
+ */
+export async function slideOpen(page: Page, row: Locator, action: string) {
+  await expect(async () => {
+    const box = (await row.locator('ion-item').first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
+    await page.mouse.up();
+    await expect(row.locator(`ion-item-option[data-action="${action}"]`)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** Signs in through the login page, as a user would. */
+export async function signInThroughForm(page: Page, account: { email: string; password: string }) {
+  await page.goto('/auth/login');
+  const login = page.locator('app-login');
+  await login.getByLabel('Email').fill(account.email);
+  await login.getByLabel('Mot de passe', { exact: true }).fill(account.password);
+  await login.getByRole('button', { name: 'Se connecter' }).click();
+}
