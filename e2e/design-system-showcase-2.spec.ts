@@ -1,5 +1,6 @@
 import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
 import { TestAccount, createAccount, storeSession } from './support/session';
+import { fillLoginForm } from './support/ui';
 
 // The showcase's last nine sections: navigation bar, logos, pop-ups, mini dashboard, feedback, states,
 // lists, badges and headers.
@@ -496,10 +497,7 @@ test("the page's restyles stay on the page: an owner screen opened afterwards ke
   await page.locator('app-admin-dashboard ion-menu-button').click();
   await page.locator('ion-menu .main-menu__logout').click();
   await expect(page).toHaveURL((u) => path(u.href) === '/auth/login');
-  const login = page.locator('app-login');
-  await login.getByLabel('Email').fill(owner.email);
-  await login.getByLabel('Mot de passe').fill(owner.password);
-  await login.getByRole('button', { name: 'Se connecter' }).click();
+  await fillLoginForm(page, owner);
   await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/select-restaurant');
   await expect(page.locator('app-restaurant-select')).toBeVisible();
 

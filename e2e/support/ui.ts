@@ -19,6 +19,11 @@ export async function slideOpen(page: Page, row: Locator, action: string) {
 /** Signs in through the login page, as a user would. */
 export async function signInThroughForm(page: Page, account: { email: string; password: string }) {
   await page.goto('/auth/login');
+  await fillLoginForm(page, account);
+}
+
+/** Fills and sends the login form already on screen. */
+export async function fillLoginForm(page: Page, account: { email: string; password: string }) {
   const login = page.locator('app-login');
   await login.getByLabel('Email').fill(account.email);
   await login.getByLabel('Mot de passe', { exact: true }).fill(account.password);
