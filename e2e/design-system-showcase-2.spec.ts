@@ -438,10 +438,10 @@ function libraryLooks(page: Page): Promise<Record<string, string>> {
       'section-header':
         '<div class="section-header"><h3 class="section-header__title">Titre</h3><p class="section-header__subtitle">Sous-titre</p></div>',
     };
+    // Declared styles only: a used height depends on whether the page has laid its content out yet.
     const props = [
       'background-color',
       'color',
-      'height',
       'min-height',
       'font-size',
       'font-weight',
