@@ -21,7 +21,7 @@ export default tseslint.config(
     },
   },
   {
-    // The kit's standalone module is one file: whatever a screen takes from it joins one chunk shared by every screen.
+    // The kit's standalone module and the icon set are one file each: whatever a screen takes from one joins a chunk shared by every screen.
     files: ['src/**/*.ts'],
     ignores: ['src/app/shared/kit/**'],
     rules: {
@@ -31,6 +31,10 @@ export default tseslint.config(
           paths: [
             { name: '@ionic/angular/standalone', message: "Import the kit from '@app/kit/...' (see src/app/shared/kit/index.ts)." },
             { name: '@ionic/angular', message: "Import the kit from '@app/kit/...' (see src/app/shared/kit/index.ts)." },
+            {
+              name: 'ionicons/icons',
+              message: "Import each icon from '@app/icons/<icon-name>' (node scripts/icon-imports.mjs <files> rewrites and writes them).",
+            },
           ],
         },
       ],

@@ -1,39 +1,37 @@
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  analyticsOutline,
-  appsOutline,
-  arrowBack,
-  arrowForward,
-  barcodeOutline,
-  businessOutline,
-  cameraOutline,
-  checkmark,
-  checkmarkCircleOutline,
-  chevronForward,
-  clipboardOutline,
-  constructOutline,
-  createOutline,
-  documentTextOutline,
-  filterOutline,
-  folderOutline,
-  gridOutline,
-  listOutline,
-  lockClosed,
-  logInOutline,
-  navigateOutline,
-  nutritionOutline,
-  optionsOutline,
-  pencilOutline,
-  printOutline,
-  schoolOutline,
-  searchOutline,
-  settingsOutline,
-  shieldCheckmarkOutline,
-  thermometerOutline,
-  timeOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline } from '@app/icons/alert-circle-outline';
+import { analyticsOutline } from '@app/icons/analytics-outline';
+import { appsOutline } from '@app/icons/apps-outline';
+import { arrowBack } from '@app/icons/arrow-back';
+import { arrowForward } from '@app/icons/arrow-forward';
+import { barcodeOutline } from '@app/icons/barcode-outline';
+import { businessOutline } from '@app/icons/business-outline';
+import { cameraOutline } from '@app/icons/camera-outline';
+import { checkmark } from '@app/icons/checkmark';
+import { checkmarkCircleOutline } from '@app/icons/checkmark-circle-outline';
+import { chevronForward } from '@app/icons/chevron-forward';
+import { clipboardOutline } from '@app/icons/clipboard-outline';
+import { constructOutline } from '@app/icons/construct-outline';
+import { createOutline } from '@app/icons/create-outline';
+import { documentTextOutline } from '@app/icons/document-text-outline';
+import { filterOutline } from '@app/icons/filter-outline';
+import { folderOutline } from '@app/icons/folder-outline';
+import { gridOutline } from '@app/icons/grid-outline';
+import { listOutline } from '@app/icons/list-outline';
+import { lockClosed } from '@app/icons/lock-closed';
+import { logInOutline } from '@app/icons/log-in-outline';
+import { navigateOutline } from '@app/icons/navigate-outline';
+import { nutritionOutline } from '@app/icons/nutrition-outline';
+import { optionsOutline } from '@app/icons/options-outline';
+import { pencilOutline } from '@app/icons/pencil-outline';
+import { printOutline } from '@app/icons/print-outline';
+import { schoolOutline } from '@app/icons/school-outline';
+import { searchOutline } from '@app/icons/search-outline';
+import { settingsOutline } from '@app/icons/settings-outline';
+import { shieldCheckmarkOutline } from '@app/icons/shield-checkmark-outline';
+import { thermometerOutline } from '@app/icons/thermometer-outline';
+import { timeOutline } from '@app/icons/time-outline';
+import { warningOutline } from '@app/icons/warning-outline';
 
 /** The outline icons the course's explanation steps name, by the names the data uses. */
 export const COURSE_STEP_ICONS: Readonly<Record<string, string>> = {

@@ -1,14 +1,12 @@
-import {
-  businessOutline,
-  clipboardOutline,
-  colorPaletteOutline,
-  documentTextOutline,
-  homeOutline,
-  logOutOutline,
-  peopleOutline,
-  phonePortraitOutline,
-  restaurantOutline,
-} from 'ionicons/icons';
+import { businessOutline } from '@app/icons/business-outline';
+import { clipboardOutline } from '@app/icons/clipboard-outline';
+import { colorPaletteOutline } from '@app/icons/color-palette-outline';
+import { documentTextOutline } from '@app/icons/document-text-outline';
+import { homeOutline } from '@app/icons/home-outline';
+import { logOutOutline } from '@app/icons/log-out-outline';
+import { peopleOutline } from '@app/icons/people-outline';
+import { phonePortraitOutline } from '@app/icons/phone-portrait-outline';
+import { restaurantOutline } from '@app/icons/restaurant-outline';
 import { UserRole } from '../core/auth/user.models';
 
 /** One side-menu entry. */

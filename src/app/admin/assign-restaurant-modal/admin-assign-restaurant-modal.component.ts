@@ -20,19 +20,17 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  checkmarkCircleOutline,
-  checkmarkDoneOutline,
-  clipboardOutline,
-  closeOutline,
-  constructOutline,
-  documentOutline,
-  removeCircleOutline,
-  saveOutline,
-  shieldCheckmarkOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { businessOutline } from '@app/icons/business-outline';
+import { checkmarkCircleOutline } from '@app/icons/checkmark-circle-outline';
+import { checkmarkDoneOutline } from '@app/icons/checkmark-done-outline';
+import { clipboardOutline } from '@app/icons/clipboard-outline';
+import { closeOutline } from '@app/icons/close-outline';
+import { constructOutline } from '@app/icons/construct-outline';
+import { documentOutline } from '@app/icons/document-outline';
+import { removeCircleOutline } from '@app/icons/remove-circle-outline';
+import { saveOutline } from '@app/icons/save-outline';
+import { shieldCheckmarkOutline } from '@app/icons/shield-checkmark-outline';
+import { warningOutline } from '@app/icons/warning-outline';
 import { Observable, Subscription } from 'rxjs';
 import { LoggerService } from '../../core/logger/logger.service';
 import { initialsOf } from '../../shared/user-card/user-card.logic';

@@ -25,21 +25,19 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  alertCircleOutline,
-  calendarOutline,
-  callOutline,
-  createOutline,
-  informationCircleOutline,
-  lockClosedOutline,
-  lockOpenOutline,
-  mailOutline,
-  personAddOutline,
-  restaurantOutline,
-  timeOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { addCircleOutline } from '@app/icons/add-circle-outline';
+import { alertCircleOutline } from '@app/icons/alert-circle-outline';
+import { calendarOutline } from '@app/icons/calendar-outline';
+import { callOutline } from '@app/icons/call-outline';
+import { createOutline } from '@app/icons/create-outline';
+import { informationCircleOutline } from '@app/icons/information-circle-outline';
+import { lockClosedOutline } from '@app/icons/lock-closed-outline';
+import { lockOpenOutline } from '@app/icons/lock-open-outline';
+import { mailOutline } from '@app/icons/mail-outline';
+import { personAddOutline } from '@app/icons/person-add-outline';
+import { restaurantOutline } from '@app/icons/restaurant-outline';
+import { timeOutline } from '@app/icons/time-outline';
+import { trashOutline } from '@app/icons/trash-outline';
 import { Subscription } from 'rxjs';
 import { UserStatus } from '../../core/auth/user.models';
 import { I18nService } from '../../core/i18n/i18n.service';

@@ -20,20 +20,18 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  callOutline,
-  checkmarkCircleOutline,
-  closeOutline,
-  copyOutline,
-  lockClosedOutline,
-  mailOutline,
-  peopleOutline,
-  personAddOutline,
-  personOutline,
-  refreshOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { businessOutline } from '@app/icons/business-outline';
+import { callOutline } from '@app/icons/call-outline';
+import { checkmarkCircleOutline } from '@app/icons/checkmark-circle-outline';
+import { closeOutline } from '@app/icons/close-outline';
+import { copyOutline } from '@app/icons/copy-outline';
+import { lockClosedOutline } from '@app/icons/lock-closed-outline';
+import { mailOutline } from '@app/icons/mail-outline';
+import { peopleOutline } from '@app/icons/people-outline';
+import { personAddOutline } from '@app/icons/person-add-outline';
+import { personOutline } from '@app/icons/person-outline';
+import { refreshOutline } from '@app/icons/refresh-outline';
+import { warningOutline } from '@app/icons/warning-outline';
 import { Subscription, startWith } from 'rxjs';
 import { ClipboardAdapter } from '../../core/device/clipboard.adapter';
 import { InviteAuditeurResult, RestaurantOption, RestaurateurSummary } from '../admin.models';

@@ -13,18 +13,16 @@ import { IonList } from '@app/kit/ion-list';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  calendarOutline,
-  callOutline,
-  chevronForwardOutline,
-  informationCircleOutline,
-  lockClosedOutline,
-  lockOpenOutline,
-  mailOutline,
-  restaurantOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { alertCircleOutline } from '@app/icons/alert-circle-outline';
+import { calendarOutline } from '@app/icons/calendar-outline';
+import { callOutline } from '@app/icons/call-outline';
+import { chevronForwardOutline } from '@app/icons/chevron-forward-outline';
+import { informationCircleOutline } from '@app/icons/information-circle-outline';
+import { lockClosedOutline } from '@app/icons/lock-closed-outline';
+import { lockOpenOutline } from '@app/icons/lock-open-outline';
+import { mailOutline } from '@app/icons/mail-outline';
+import { restaurantOutline } from '@app/icons/restaurant-outline';
+import { timeOutline } from '@app/icons/time-outline';
 import { UserStatus } from '../../core/auth/user.models';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { initialsOf } from '../../shared/user-card/user-card.logic';

@@ -12,7 +12,9 @@ import { IonTitle } from '@app/kit/ion-title';
 import { IonToolbar } from '@app/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { arrowBackOutline } from '@app/icons/arrow-back-outline';
+import { lockClosedOutline } from '@app/icons/lock-closed-outline';
+import { mailOutline } from '@app/icons/mail-outline';
 import { environment } from '../../../environments/environment';
 
 /** Subject of the unblock request mail: the same French words in every language. */

@@ -6,7 +6,8 @@ import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { attachOutline, closeCircleOutline } from 'ionicons/icons';
+import { attachOutline } from '@app/icons/attach-outline';
+import { closeCircleOutline } from '@app/icons/close-circle-outline';
 import { LanguageSelectorComponent } from '../../shared/language-selector/language-selector.component';
 import { isEnterInOneLineField } from '../shared/enter-submit';
 

@@ -5,7 +5,8 @@ import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, homeOutline } from 'ionicons/icons';
+import { alertCircleOutline } from '@app/icons/alert-circle-outline';
+import { homeOutline } from '@app/icons/home-outline';
 
 @Component({
   selector: 'app-not-found',

@@ -7,6 +7,7 @@ import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
 import { ModalController } from '@app/kit/modal-controller';
 import { PopoverController } from '@app/kit/popover-controller';
 import type { AnimationBuilder } from '@ionic/core/components';
+import { ionicEnvironmentProviders } from './ionic-kit';
 import { IonicKitLoader } from './ionic-kit-loader';
 import { IonicServices } from './ionic-services';
 import { provideIonic } from './ionic-settings';
@@ -73,6 +74,24 @@ describe('the UI kit loaded with the first screen', () => {
     expect(await services.get(() => import('@app/kit/alert-controller').then((m) => m.AlertController))).toBe(
       TestBed.inject(AlertController),
     );
+  });
+});
+
+describe('the overlay controllers', () => {
+  @Component({ selector: 'app-test-overlay', template: 'overlay' })
+  class TestOverlay {}
+
+  it.each([
+    ['modal', ModalController, 'ion-modal'],
+    ['popover', PopoverController, 'ion-popover'],
+  ] as const)('the %s element and its code come with the first one opened, not with the screens', async (_, controller, tag) => {
+    TestBed.configureTestingModule({ providers: ionicEnvironmentProviders({ mode: 'md' }) });
+    const overlays = TestBed.inject<ModalController | PopoverController>(controller);
+    expect(customElements.get(tag)).toBeUndefined();
+    const overlay = await overlays.create({ component: TestOverlay });
+    expect(customElements.get(tag)).toBeDefined();
+    expect(overlay.tagName.toLowerCase()).toBe(tag);
+    overlay.remove();
   });
 });
 

@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@app/kit/ion-button';
 import { IonIcon } from '@app/kit/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, alertCircleOutline, documentOutline, listOutline, searchOutline } from 'ionicons/icons';
+import { addCircleOutline } from '@app/icons/add-circle-outline';
+import { alertCircleOutline } from '@app/icons/alert-circle-outline';
+import { documentOutline } from '@app/icons/document-outline';
+import { listOutline } from '@app/icons/list-outline';
+import { searchOutline } from '@app/icons/search-outline';
 
 /** What a list shows when it has nothing to show: icon, message, optional description and action. */
 @Component({

@@ -13,6 +13,9 @@
  * A barrel re-exporting the components would undo the split: esbuild puts every module reached
  * through a shared barrel in a chunk shared by all its importers, whatever each one uses.
  * components/ is generated from the kit's bindings by scripts/generate-kit.mjs.
+ * Icons follow the same rule: one module per icon, `import { eyeOutline } from '@app/icons/eye-outline'`
+ * (lint refuses 'ionicons/icons'); `node scripts/icon-imports.mjs <files>` rewrites a file's icon
+ * imports and writes the modules that are missing.
  */
 export { provideIonicAngular } from './provide-ionic-angular';
 export { Config, DomController, IonModalToken, IonicRouteStrategy, NavController, NavParams, Platform } from '@ionic/angular/common';

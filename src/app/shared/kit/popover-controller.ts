@@ -1,7 +1,6 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate, OverlayBaseController, PopoverOptions } from '@ionic/angular/common';
 import { popoverController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 
 /** Opens Angular components in popovers; provided with the kit's environment (provideIonicAngular). */
 @Injectable()
@@ -12,10 +11,12 @@ export class PopoverController extends OverlayBaseController<PopoverOptions, HTM
 
   constructor() {
     super(popoverController);
-    defineCustomElement();
   }
 
-  override create(opts: PopoverOptions): Promise<HTMLIonPopoverElement> {
+  override async create(opts: PopoverOptions): Promise<HTMLIonPopoverElement> {
+    // The element's code loads with the first popover opened, not with the screens that can open one.
+    const { defineCustomElement } = await import('@ionic/core/components/ion-popover.js');
+    defineCustomElement();
     const { injector, ...rest } = opts;
     return super.create({ ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', injector) });
   }

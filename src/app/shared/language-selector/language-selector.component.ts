@@ -5,7 +5,7 @@ import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
 import { IonPopover } from '@app/kit/ion-popover';
 import { addIcons } from 'ionicons';
-import { checkmarkOutline } from 'ionicons/icons';
+import { checkmarkOutline } from '@app/icons/checkmark-outline';
 import { I18nService } from '../../core/i18n/i18n.service';
 
 /** The active language's code; a click opens the list of languages, and a choice is kept on the device. */

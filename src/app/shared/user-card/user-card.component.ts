@@ -8,17 +8,15 @@ import { IonItemSliding } from '@app/kit/ion-item-sliding';
 import { IonLabel } from '@app/kit/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  banOutline,
-  callOutline,
-  checkmarkCircleOutline,
-  eyeOutline,
-  lockClosedOutline,
-  lockOpenOutline,
-  mailOutline,
-  timeOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { banOutline } from '@app/icons/ban-outline';
+import { callOutline } from '@app/icons/call-outline';
+import { checkmarkCircleOutline } from '@app/icons/checkmark-circle-outline';
+import { eyeOutline } from '@app/icons/eye-outline';
+import { lockClosedOutline } from '@app/icons/lock-closed-outline';
+import { lockOpenOutline } from '@app/icons/lock-open-outline';
+import { mailOutline } from '@app/icons/mail-outline';
+import { timeOutline } from '@app/icons/time-outline';
+import { trashOutline } from '@app/icons/trash-outline';
 import { AccountSummary } from '../../core/account/account-summary';
 import { formatCardDate, initialsOf, statusBadge, userCardButtons } from './user-card.logic';
 import { UserCardAction, UserCardActionName, UserCardMetaItem, UserCardVariant } from './user-card.models';

@@ -5,21 +5,19 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { IonToggle } from '@app/kit/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  chevronForward,
-  cubeOutline,
-  documentTextOutline,
-  fastFoodOutline,
-  logOutOutline,
-  notificationsOutline,
-  personOutline,
-  pricetagsOutline,
-  shieldCheckmarkOutline,
-  storefrontOutline,
-  swapHorizontalOutline,
-  syncOutline,
-} from 'ionicons/icons';
+import { businessOutline } from '@app/icons/business-outline';
+import { chevronForward } from '@app/icons/chevron-forward';
+import { cubeOutline } from '@app/icons/cube-outline';
+import { documentTextOutline } from '@app/icons/document-text-outline';
+import { fastFoodOutline } from '@app/icons/fast-food-outline';
+import { logOutOutline } from '@app/icons/log-out-outline';
+import { notificationsOutline } from '@app/icons/notifications-outline';
+import { personOutline } from '@app/icons/person-outline';
+import { pricetagsOutline } from '@app/icons/pricetags-outline';
+import { shieldCheckmarkOutline } from '@app/icons/shield-checkmark-outline';
+import { storefrontOutline } from '@app/icons/storefront-outline';
+import { swapHorizontalOutline } from '@app/icons/swap-horizontal-outline';
+import { syncOutline } from '@app/icons/sync-outline';
 import { AuthService } from '../../core/auth/auth.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { TransverseModalService } from '../../core/modal/transverse-modal.service';

@@ -7,7 +7,7 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { MenuController } from '@app/kit/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '@app/icons/chevron-back-outline';
 import { MAIN_MENU_ID } from '../../../shell/layouts/main-layout/main-layout.component';
 
 /** The top bar of the owner-account screens: back button, product logo and the account button that opens the side menu. */

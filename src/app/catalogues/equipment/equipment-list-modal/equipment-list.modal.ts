@@ -11,18 +11,16 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  checkmarkCircle,
-  closeCircle,
-  createOutline,
-  flameOutline,
-  searchOutline,
-  snowOutline,
-  thermometerOutline,
-  trashOutline,
-  waterOutline,
-} from 'ionicons/icons';
+import { add } from '@app/icons/add';
+import { checkmarkCircle } from '@app/icons/checkmark-circle';
+import { closeCircle } from '@app/icons/close-circle';
+import { createOutline } from '@app/icons/create-outline';
+import { flameOutline } from '@app/icons/flame-outline';
+import { searchOutline } from '@app/icons/search-outline';
+import { snowOutline } from '@app/icons/snow-outline';
+import { thermometerOutline } from '@app/icons/thermometer-outline';
+import { trashOutline } from '@app/icons/trash-outline';
+import { waterOutline } from '@app/icons/water-outline';
 import { EQUIPMENT_TYPE_LABELS } from '../../../core/enums/domain-enums';
 import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';

@@ -11,7 +11,7 @@ import { IonTitle } from '@app/kit/ion-title';
 import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '@app/icons/arrow-back';
 import { ModalResult } from '../../../core/modal/modal.models';
 import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { ToastService } from '../../../core/toast/toast.service';

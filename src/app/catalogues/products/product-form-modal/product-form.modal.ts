@@ -12,7 +12,8 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, barcodeOutline } from 'ionicons/icons';
+import { arrowBack } from '@app/icons/arrow-back';
+import { barcodeOutline } from '@app/icons/barcode-outline';
 import { firstValueFrom } from 'rxjs';
 import { BarcodeScannerService } from '../../../core/device/barcode-scanner.service';
 import {

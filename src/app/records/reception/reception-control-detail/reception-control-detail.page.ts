@@ -7,7 +7,7 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '@app/icons/arrow-back';
 import { PRODUCT_CATEGORY_LABELS } from '../../../core/enums/domain-enums';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { ToastService } from '../../../core/toast/toast.service';

@@ -1,88 +1,28 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonAvatar } from '@app/kit/ion-avatar';
-import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
-import { IonIcon } from '@app/kit/ion-icon';
-import { IonItem } from '@app/kit/ion-item';
-import { IonLabel } from '@app/kit/ion-label';
-import { IonList } from '@app/kit/ion-list';
-import { IonListHeader } from '@app/kit/ion-list-header';
 import { IonMenu } from '@app/kit/ion-menu';
 import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { MenuController } from '@app/kit/menu-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
 import { UserRole } from '../../../core/auth/user.models';
-import { LanguageSelectorComponent } from '../../../shared/language-selector/language-selector.component';
-import { NAVIGATION_ICONS, isNavActive, navItemsFor, roleLabelKey } from '../../navigation';
-import { currentUrl } from '../current-url';
+import { MAIN_MENU_ID } from './main-menu-id';
+import { MainMenuComponent } from './main-menu/main-menu.component';
 
-export const MAIN_MENU_ID = 'main-menu';
-export const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
+export { MAIN_MENU_ID } from './main-menu-id';
 
 /** Frame of the role areas: the per-role side menu over the area's pages. Owners get no menu. */
 @Component({
   selector: 'app-main-layout',
-  imports: [
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonIcon,
-    IonLabel,
-    IonAvatar,
-    IonRouterOutlet,
-    TranslatePipe,
-    LanguageSelectorComponent,
-  ],
+  imports: [IonMenu, IonRouterOutlet, MainMenuComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-layout.component.html',
-  styleUrl: './main-layout.component.scss',
 })
 export class MainLayoutComponent {
-  private readonly auth = inject(AuthService);
-  private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly url = currentUrl();
+  private readonly user = inject(AuthService).currentUser;
 
   protected readonly menuId = MAIN_MENU_ID;
-  protected readonly appName = environment.appName;
-  protected readonly defaultAvatar = DEFAULT_AVATAR;
-  protected readonly user = this.auth.currentUser;
-  protected readonly navItems = computed(() => navItemsFor(this.user()?.role));
   /** Owners move through their tab shell; everybody else may open the menu. */
   protected readonly menuDisabled = computed(() => this.user()?.role === UserRole.RESTAURATEUR);
-
-  constructor() {
-    addIcons(NAVIGATION_ICONS);
-  }
-
-  navigateAndCloseMenu(path: string): void {
-    void this.menu.close(MAIN_MENU_ID);
-    void this.router.navigateByUrl(path);
-  }
-
-  logout(): void {
-    void this.menu.close(MAIN_MENU_ID);
-    this.auth.logout().subscribe(() => void this.router.navigateByUrl('/auth/login'));
-  }
-
-  isNavActive(path: string): boolean {
-    return isNavActive(path, this.url());
-  }
-
-  getRoleKey(role: string): string {
-    return roleLabelKey(role);
-  }
 
   openMenu(): void {
     void this.menu.open(MAIN_MENU_ID);

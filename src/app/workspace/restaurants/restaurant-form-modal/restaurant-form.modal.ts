@@ -12,7 +12,7 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack } from '@app/icons/arrow-back';
 import { ModalResult } from '../../../core/modal/modal.models';
 import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { Restaurant } from '../restaurant.models';

@@ -18,19 +18,17 @@ import { IonSpinner } from '@app/kit/ion-spinner';
 import { ToastController } from '@app/kit/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  arrowBack,
-  businessOutline,
-  chevronForward,
-  close,
-  createOutline,
-  locationOutline,
-  restaurantOutline,
-  searchOutline,
-  trashOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { add } from '@app/icons/add';
+import { arrowBack } from '@app/icons/arrow-back';
+import { businessOutline } from '@app/icons/business-outline';
+import { chevronForward } from '@app/icons/chevron-forward';
+import { close } from '@app/icons/close';
+import { createOutline } from '@app/icons/create-outline';
+import { locationOutline } from '@app/icons/location-outline';
+import { restaurantOutline } from '@app/icons/restaurant-outline';
+import { searchOutline } from '@app/icons/search-outline';
+import { trashOutline } from '@app/icons/trash-outline';
+import { warningOutline } from '@app/icons/warning-outline';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { filterRestaurants, formatSiret, getInitials } from '../restaurant-display';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, OnDestroy, af
 import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '@app/icons/close';
 
 /**
  * The photo enlarged over the whole screen; a click anywhere on it closes it. Its element moves to

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChil
 import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cameraOutline, imagesOutline } from 'ionicons/icons';
+import { cameraOutline } from '@app/icons/camera-outline';
+import { imagesOutline } from '@app/icons/images-outline';
 
 /**
  * The one photo button of a capture screen: "Capturer" in the native app, else "Importer", which
