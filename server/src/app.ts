@@ -16,6 +16,7 @@ import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
+import { etiqueteuseRoutes } from './routes/etiqueteuse.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
 import { tasksRoutes } from './routes/tasks.routes.js';
@@ -79,6 +80,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(usersRoutes);
       await api.register(productsRoutes);
       await api.register(suppliersRoutes);
+      await api.register(etiqueteuseRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -4,6 +4,7 @@ import type { AppContext } from '../context.js';
 import type { UserRole, UserStatus } from '../users/users.repository.js';
 import { seedDemoTasks } from './seed-tasks.js';
 import { seedDemoProductsAndSuppliers } from './seed-products-suppliers.js';
+import { seedDemoLabelTypes } from './seed-etiqueteuse.js';
 
 export interface DemoAccount {
   email: string;
@@ -76,4 +77,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   })();
   seedDemoTasks(ctx);
   seedDemoProductsAndSuppliers(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoLabelTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }
