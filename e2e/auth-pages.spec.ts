@@ -121,7 +121,7 @@ test.describe('login page', () => {
     for (let i = 1; i <= 5; i++) {
       await signIn(page, owner, `wrong-password-${i}`);
       await expect(login.getByRole('alert')).toHaveText('Email ou mot de passe incorrect');
-      await login.getByLabel('Mot de passe').fill('');
+      await login.getByLabel('Mot de passe', { exact: true }).fill('');
     }
     await signIn(page, owner);
     await expect(login.getByRole('alert')).toHaveText('Trop de tentatives de connexion échouées. Réessayez dans 15 minutes.');

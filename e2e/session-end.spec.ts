@@ -9,11 +9,11 @@ async function signInThroughTheForm(page: Page, account: TestAccount, options: {
   await page.goto('/auth/login');
   const login = loginPage(page);
   await login.getByLabel('Email').fill(account.email);
-  await login.getByLabel('Mot de passe').fill(account.password);
+  await login.getByLabel('Mot de passe', { exact: true }).fill(account.password);
   if (options.rememberMe) await login.getByLabel('Se souvenir de moi').check();
   // The eye button shows the password in clear: the state a tablet must not be left in.
   await login.getByTestId('toggle-password').click();
-  await expect(login.getByLabel('Mot de passe')).toHaveAttribute('type', 'text');
+  await expect(login.getByLabel('Mot de passe', { exact: true })).toHaveAttribute('type', 'text');
   // Marks this login page, to tell it from the one shown after the session has ended.
   await login.evaluate((el) => el.setAttribute('data-e2e-first-login-page', ''));
   await login.getByRole('button', { name: 'Se connecter' }).click();
@@ -30,8 +30,8 @@ async function expectEmptyLoginPage(page: Page, account: TestAccount) {
   await expect(login).toBeVisible();
   await expect(page.locator('[data-e2e-first-login-page]')).toHaveCount(0);
   await expect(login.getByLabel('Email')).toHaveValue('');
-  await expect(login.getByLabel('Mot de passe')).toHaveValue('');
-  await expect(login.getByLabel('Mot de passe')).toHaveAttribute('type', 'password');
+  await expect(login.getByLabel('Mot de passe', { exact: true })).toHaveValue('');
+  await expect(login.getByLabel('Mot de passe', { exact: true })).toHaveAttribute('type', 'password');
   await expect(login.getByLabel('Se souvenir de moi')).not.toBeChecked();
   expect(await allInputValues(page)).not.toContain(account.password);
   expect(await allInputValues(page)).not.toContain(account.email);
