@@ -65,9 +65,9 @@ test.describe('core services fixture page', () => {
 
     test('a picked opener gives the record on select, null on cancel and on a backdrop tap', async ({ page }) => {
       await page.getByTestId('open-picked').click();
-      await expect(modal(page).locator('app-label-type-list-modal')).toBeVisible();
+      await expect(modal(page).locator('app-checklist-list-modal')).toBeVisible();
       await modal(page).locator('[data-action="select"]').click();
-      await expect(result(page)).toHaveText('{"id":"placeholder-select","name":"LabelTypeListModal"}');
+      await expect(result(page)).toHaveText('{"id":"placeholder-select","name":"ChecklistListModal"}');
       await expect(modal(page)).toHaveCount(0);
 
       await page.getByTestId('open-picked').click();
@@ -75,22 +75,22 @@ test.describe('core services fixture page', () => {
       await expect(result(page)).toHaveText('null');
 
       await page.getByTestId('open-picked').click();
-      await expect(modal(page).locator('app-label-type-list-modal')).toBeVisible();
+      await expect(modal(page).locator('app-checklist-list-modal')).toBeVisible();
       await modal(page).locator('ion-backdrop').dispatchEvent('click');
       await expect(result(page)).toHaveText('null');
     });
 
     test('a whole-result opener passes null inputs and maps a backdrop tap to a cancel', async ({ page }) => {
       await page.getByTestId('open-whole').click();
-      const form = modal(page).locator('app-label-type-form-modal');
+      const form = modal(page).locator('app-checklist-form-modal');
       await expect(form).toBeVisible();
-      await expect(form.locator('.modal-placeholder-inputs')).toContainText('labelType');
+      await expect(form.locator('.modal-placeholder-inputs')).toContainText('checklistTemplate');
       await expect(form.locator('.modal-placeholder-inputs dd')).toHaveText('null');
       await form.locator('[data-action="update"]').click();
-      await expect(result(page)).toHaveText('{"action":"update","data":{"id":"placeholder-update","name":"LabelTypeFormModal"}}');
+      await expect(result(page)).toHaveText('{"action":"update","data":{"id":"placeholder-update","name":"ChecklistFormModal"}}');
 
       await page.getByTestId('open-whole').click();
-      await expect(modal(page).locator('app-label-type-form-modal')).toBeVisible();
+      await expect(modal(page).locator('app-checklist-form-modal')).toBeVisible();
       await modal(page).locator('ion-backdrop').dispatchEvent('click');
       await expect(result(page)).toHaveText('{"action":"cancel"}');
     });

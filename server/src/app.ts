@@ -19,6 +19,7 @@ import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
 import { receptionControlsRoutes } from './routes/reception-controls.routes.js';
+import { etiqueteuseRoutes } from './routes/etiqueteuse.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
 import { tasksRoutes } from './routes/tasks.routes.js';
@@ -96,6 +97,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(uploadsRoutes);
       await api.register(receptionControlsRoutes);
       await api.register(adminAuditeursRoutes);
+      await api.register(etiqueteuseRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -17,8 +17,8 @@ import { BarcodeScannerService } from '../core/device/barcode-scanner.service';
     <ion-content class="ion-padding">
       <h1>Core services fixture</h1>
       <section>
-        <ion-button data-testid="open-picked" (click)="run(modals.openLabelTypeList())">Picked opener</ion-button>
-        <ion-button data-testid="open-whole" (click)="run(modals.openLabelTypeForm())">Whole opener</ion-button>
+        <ion-button data-testid="open-picked" (click)="run(modals.openChecklistList())">Picked opener</ion-button>
+        <ion-button data-testid="open-whole" (click)="run(modals.openChecklistForm())">Whole opener</ion-button>
         <ion-button data-testid="open-nothing" (click)="run(modals.openCleaningZoneList())">Nothing opener</ion-button>
         <output data-testid="modal-result">{{ modalResult() }}</output>
       </section>

@@ -1,17 +1,106 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonTitle } from '@app/kit/ion-title';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { ModalController } from '@app/kit/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from '@app/icons/arrow-back';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { ToastService } from '../../../core/toast/toast.service';
+import { EtiqueteuseService } from '../etiqueteuse.service';
+import { labelTypeInput, parseDays } from '../label-type-rules';
+import { stepDays } from '../label-cards';
+import { LabelType } from '../label.models';
 
-/**
- * The label type form modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- * Inputs are plain properties: the modal controller assigns them.
- */
+/** Creates a label type, or edits the one passed as `labelType`: name, default J+ days, default flag. */
 @Component({
   selector: 'app-label-type-form-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="LabelTypeFormModal" [actions]="['create', 'update']" [inputs]="{ labelType: labelType }" />`,
+  templateUrl: './label-type-form.modal.html',
+  styleUrls: ['../../../catalogues/catalogue-modal.scss', './label-type-form.modal.scss'],
 })
-export class LabelTypeFormModal {
-  @Input() labelType: unknown = null;
+export class LabelTypeFormModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly service = inject(EtiqueteuseService);
+  private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** The type to edit; null creates one. Set by the modal opener before the first render. */
+  @Input() labelType: LabelType | null = null;
+
+  readonly name = signal('');
+  readonly days = signal(0);
+  readonly isDefault = signal(false);
+  readonly isSaving = signal(false);
+  readonly canSave = computed(() => this.name().trim() !== '' && !this.isSaving());
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get isEditMode(): boolean {
+    return this.labelType != null;
+  }
+
+  ngOnInit(): void {
+    const t = this.labelType;
+    if (t) {
+      this.name.set(t.name);
+      this.days.set(t.defaultExpirationDays);
+      this.isDefault.set(t.isDefault);
+    }
+  }
+
+  protected onName(event: Event): void {
+    this.name.set((event.target as HTMLInputElement).value);
+  }
+
+  protected step(by: 1 | -1): void {
+    this.days.update((d) => stepDays(d, by));
+  }
+
+  /** The field shows what was read, also when the number did not change (-4 shows 0). */
+  protected onDaysInput(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const days = parseDays(input.value);
+    this.days.set(days);
+    input.value = String(days);
+  }
+
+  protected toggleDefault(): void {
+    this.isDefault.update((on) => !on);
+  }
+
+  save(): void {
+    const body = labelTypeInput(this.name(), this.days(), this.isDefault());
+    if (!body || this.isSaving()) return;
+    this.isSaving.set(true);
+    // A tap beside the sheet must not close it while the request runs.
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    const edited = this.labelType;
+    const action = edited ? 'update' : 'create';
+    const request = edited ? this.service.updateLabelType(edited.id, body) : this.service.createLabelType(body);
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
+      next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<LabelType>, action),
+      // Everything typed stays; the failure is said.
+      error: () => {
+        this.isSaving.set(false);
+        void this.toast.showError({ messageKey: 'common.errors.generic' });
+      },
+    });
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
 }
