@@ -14,6 +14,7 @@ import { validatorCompiler } from './http/validation.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
+import { identityAdminRoutes } from './routes/identity-admin.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
@@ -71,6 +72,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(adminRoutes);
       await api.register(tasksRoutes);
       await api.register(usersRoutes);
+      await api.register(identityAdminRoutes);
     },
     { prefix: API_PREFIX },
   );

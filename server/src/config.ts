@@ -27,6 +27,8 @@ export interface ServerConfig {
   latestAppBuild: AppBuildInfo | null;
   /** Create the demo accounts when the database is empty. */
   seed: boolean;
+  /** The identity service is reported as not set up to the administrator's screens. */
+  identityUnavailable: boolean;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Kitchora-demo-2027';
@@ -47,6 +49,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     refreshTokenTtlSeconds: REFRESH_TOKEN_TTL_SECONDS,
     latestAppBuild: parseAppBuild(env['KITCHORA_LATEST_APP_BUILD']),
     seed: env['KITCHORA_SEED'] !== '0' && env['NODE_ENV'] !== 'production',
+    identityUnavailable: env['KITCHORA_IDENTITY_UNAVAILABLE'] === '1',
   };
 }
 

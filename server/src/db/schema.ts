@@ -1,4 +1,5 @@
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
+import { IDENTITY_DATA_TABLES, IDENTITY_SCHEMA } from './schema-identity.js';
 import { TASK_SCHEMA } from './schema-tasks.js';
 
 /**
@@ -64,11 +65,13 @@ export const SCHEMA: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
   ...ADMIN_SCHEMA,
   ...TASK_SCHEMA,
+  ...IDENTITY_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
 export const DATA_TABLES: readonly string[] = [
   ...ADMIN_DATA_TABLES,
+  ...IDENTITY_DATA_TABLES,
   'push_tokens',
   'restaurants',
   'login_failures',

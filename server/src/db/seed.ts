@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { hashPassword } from '../auth/passwords.js';
 import type { AppContext } from '../context.js';
+import { seedIdentityDirectory } from '../identity/identity-directory.js';
 import type { UserRole, UserStatus } from '../users/users.repository.js';
 import { seedDemoTasks } from './seed-tasks.js';
 
@@ -74,4 +75,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
     });
   })();
   seedDemoTasks(ctx);
+  seedIdentityDirectory(ctx);
 }
