@@ -79,14 +79,18 @@ describe('LogsPage', () => {
     expect(page.filteredLogs()).toHaveLength(500);
     expect(rows()).toHaveLength(RENDER_STEP);
     expect(rows()[0]!.textContent).toContain('entry 501');
+    // Further steps are checked on the list alone: rendering hundreds of kit widgets is slow under jsdom.
+    fixture.autoDetectChanges(false);
     const event = { target: { complete: vi.fn() } };
     page.showMore(event);
-    await fixture.whenStable();
-    expect(rows()).toHaveLength(2 * RENDER_STEP);
+    expect(page.shownLogs()).toHaveLength(2 * RENDER_STEP);
+    expect(page.hasMore()).toBe(true);
     expect(event.target.complete).toHaveBeenCalled();
+    for (let step = 3; step <= 10; step++) page.showMore(event);
+    expect(page.shownLogs()).toHaveLength(500);
+    expect(page.hasMore()).toBe(false);
     page.onFilterChange(new CustomEvent('ionChange', { detail: { value: 'DEBUG' } }));
-    await fixture.whenStable();
-    expect(rows()).toHaveLength(RENDER_STEP);
+    expect(page.shownLogs()).toHaveLength(RENDER_STEP);
   });
 
   it('expands one entry at a time and shows data that JSON cannot write', async () => {
