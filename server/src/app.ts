@@ -16,6 +16,7 @@ import { adminAuditeursRoutes } from './routes/admin-auditeurs.routes.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
+import { identityAdminRoutes } from './routes/identity-admin.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
 import { receptionControlsRoutes } from './routes/reception-controls.routes.js';
@@ -98,6 +99,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(receptionControlsRoutes);
       await api.register(adminAuditeursRoutes);
       await api.register(etiqueteuseRoutes);
+      await api.register(identityAdminRoutes);
     },
     { prefix: API_PREFIX },
   );

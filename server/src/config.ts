@@ -34,6 +34,8 @@ export interface ServerConfig {
    * default, so a client cannot forge it), true (any proxy), or a list of proxy addresses and subnets.
    */
   trustProxy: boolean | string;
+  /** The identity service is reported as not set up to the administrator's screens. */
+  identityUnavailable: boolean;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Kitchora-demo-2027';
@@ -57,6 +59,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     latestAppBuild: parseAppBuild(env['KITCHORA_LATEST_APP_BUILD']),
     seed: env['KITCHORA_SEED'] !== '0' && env['NODE_ENV'] !== 'production',
     trustProxy: parseTrustProxy(env['KITCHORA_TRUST_PROXY']),
+    identityUnavailable: env['KITCHORA_IDENTITY_UNAVAILABLE'] === '1',
   };
 }
 

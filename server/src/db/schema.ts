@@ -1,4 +1,5 @@
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
+import { IDENTITY_DATA_TABLES, IDENTITY_SCHEMA } from './schema-identity.js';
 import { TASK_SCHEMA } from './schema-tasks.js';
 import { PRODUCTS_SUPPLIERS_SCHEMA } from './schema-products-suppliers.js';
 import { EQUIPMENT_SCHEMA } from './schema-equipment.js';
@@ -78,11 +79,13 @@ export const SCHEMA: readonly string[] = [
   ...UPLOADS_SCHEMA,
   ...RECEPTION_SCHEMA,
   ...ETIQUETEUSE_SCHEMA,
+  ...IDENTITY_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
 export const DATA_TABLES: readonly string[] = [
   ...ADMIN_DATA_TABLES,
+  ...IDENTITY_DATA_TABLES,
   'push_tokens',
   'restaurants',
   'login_failures',

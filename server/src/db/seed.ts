@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { hashPassword } from '../auth/passwords.js';
 import type { AppContext } from '../context.js';
+import { seedIdentityDirectory } from '../identity/identity-directory.js';
 import type { UserRole, UserStatus } from '../users/users.repository.js';
 import { seedDemoTasks } from './seed-tasks.js';
 import { seedDemoProductsAndSuppliers } from './seed-products-suppliers.js';
@@ -86,4 +87,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   seedDemoOperationTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoReceptionControls(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoLabelTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedIdentityDirectory(ctx);
 }

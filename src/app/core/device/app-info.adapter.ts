@@ -8,6 +8,13 @@ export interface InstalledAppInfo {
   build: string;
 }
 
+/** The installed app as the native shell describes it. */
+export interface AppDetails extends InstalledAppInfo {
+  name: string;
+  /** The package id, such as "com.example.app". */
+  id: string;
+}
+
 /** The installed app's version, from the native shell. */
 @Injectable({ providedIn: 'root' })
 export class AppInfoAdapter {
@@ -19,5 +26,12 @@ export class AppInfoAdapter {
     const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
+  }
+
+  /** Rejects outside the native shell (the browser has no app information). */
+  async getDetails(): Promise<AppDetails> {
+    const { App } = await import('@capacitor/app');
+    const { name, id, version, build } = await App.getInfo();
+    return { name, id, version, build };
   }
 }

@@ -1,11 +1,10 @@
 import { Injectable } from '@angular/core';
 
-/** Writes text to the system clipboard (the web view's Clipboard API, also inside the phone app). */
+/** Writes text to the system clipboard; rejects when the platform refuses. */
 @Injectable({ providedIn: 'root' })
 export class ClipboardAdapter {
-  /** Rejects when the clipboard is missing or refused. */
   async writeText(text: string): Promise<void> {
-    if (!globalThis.navigator?.clipboard?.writeText) throw new Error('Clipboard unavailable');
-    await globalThis.navigator.clipboard.writeText(text);
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
   }
 }

@@ -1,12 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
-
-/** The part of the native geolocation plugin used here; the plugin registers as "Geolocation". */
-interface GeolocationPermissionsPlugin {
-  requestPermissions(options: { permissions: 'location'[] }): Promise<unknown>;
-}
-
-const Geolocation = registerPlugin<GeolocationPermissionsPlugin>('Geolocation');
+import { Capacitor } from '@capacitor/core';
 
 /** Asks the device for the permissions the app needs; only meaningful in the native app. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +13,9 @@ export class DevicePermissionsAdapter {
     await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
   }
 
+  // Loaded from the plugin package, which registers "Geolocation" with its browser side.
   async requestLocation(): Promise<void> {
+    const { Geolocation } = await import('@capacitor/geolocation');
     await Geolocation.requestPermissions({ permissions: ['location'] });
   }
 }

@@ -1,0 +1,3 @@
+// Written by scripts/icon-imports.mjs from ionicons; do not edit.
+export const serverOutline =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon ionicon-fill-none'><ellipse cx='256' cy='112' stroke-linecap='round' stroke-linejoin='round' rx='176' ry='80' class='ionicon-stroke-width'/><path stroke-linecap='round' stroke-linejoin='round' d='M432 112v288c0 44.183-78.798 80-176 80S80 444.183 80 400V112' class='ionicon-stroke-width'/><path stroke-linecap='round' stroke-linejoin='round' d='M432 256c0 44.183-78.798 80-176 80S80 300.183 80 256' class='ionicon-stroke-width'/></svg>";
