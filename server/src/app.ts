@@ -14,6 +14,7 @@ import { validatorCompiler } from './http/validation.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
+import { cleaningPlanRoutes } from './routes/cleaning-plan.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
@@ -78,6 +79,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(usersRoutes);
       await api.register(productsRoutes);
       await api.register(suppliersRoutes);
+      await api.register(cleaningPlanRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -1,6 +1,7 @@
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
 import { TASK_SCHEMA } from './schema-tasks.js';
 import { PRODUCTS_SUPPLIERS_SCHEMA } from './schema-products-suppliers.js';
+import { CLEANING_PLAN_SCHEMA } from './schema-cleaning-plan.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -66,6 +67,7 @@ export const SCHEMA: readonly string[] = [
   ...ADMIN_SCHEMA,
   ...TASK_SCHEMA,
   ...PRODUCTS_SUPPLIERS_SCHEMA,
+  ...CLEANING_PLAN_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
