@@ -29,12 +29,18 @@ export function weekDayKeys(monday: Date): DayKey[] {
   return Array.from({ length: 7 }, (_, i) => toDateString(addDays(monday, i)));
 }
 
-const LABEL_FORMAT = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short' });
+// The key's own calendar day, written in UTC: neither the device's zone nor the zone the formatter
+// was made in can move it.
+const LABEL_FORMAT = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short', timeZone: 'UTC' });
+const labelOf = (key: DayKey) => {
+  const [year, month, day] = key.split('-').map(Number);
+  return LABEL_FORMAT.format(new Date(Date.UTC(year!, month! - 1, day!)));
+};
 
 /** "6 janv. - 12 janv.": always French, whatever the app's language. */
 export function weekLabel(days: readonly DayKey[]): string {
   if (days.length === 0) return '';
-  return `${LABEL_FORMAT.format(fromDateString(days[0]!))} - ${LABEL_FORMAT.format(fromDateString(days[days.length - 1]!))}`;
+  return `${labelOf(days[0]!)} - ${labelOf(days[days.length - 1]!)}`;
 }
 
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
