@@ -98,7 +98,7 @@ test.describe('core services fixture page', () => {
     // The multi-product picker's items are read in catalogues-products.spec.ts, against the stand-in.
     test('a list without value completes with nothing', async ({ page }) => {
       await page.getByTestId('open-nothing').click();
-      await modal(page).locator('.modal-wrapper-cancel').click();
+      await modal(page).getByRole('button', { name: 'Annuler' }).click();
       await expect(result(page)).toHaveText('done');
     });
 

@@ -17,6 +17,7 @@ import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { identityAdminRoutes } from './routes/identity-admin.routes.js';
+import { cleaningPlanRoutes } from './routes/cleaning-plan.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
 import { receptionControlsRoutes } from './routes/reception-controls.routes.js';
@@ -100,6 +101,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(adminAuditeursRoutes);
       await api.register(etiqueteuseRoutes);
       await api.register(identityAdminRoutes);
+      await api.register(cleaningPlanRoutes);
     },
     { prefix: API_PREFIX },
   );

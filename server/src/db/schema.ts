@@ -8,6 +8,7 @@ import { PRODUCT_TEMPERATURE_SCHEMA } from './schema-product-temperature.js';
 import { RECEPTION_SCHEMA } from './schema-reception.js';
 import { UPLOADS_SCHEMA } from './schema-uploads.js';
 import { ETIQUETEUSE_SCHEMA } from './schema-etiqueteuse.js';
+import { CLEANING_PLAN_SCHEMA } from './schema-cleaning-plan.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -80,6 +81,7 @@ export const SCHEMA: readonly string[] = [
   ...RECEPTION_SCHEMA,
   ...ETIQUETEUSE_SCHEMA,
   ...IDENTITY_SCHEMA,
+  ...CLEANING_PLAN_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

@@ -1,14 +1,80 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ModalPlaceholderComponent } from '../../../core/modal/placeholder/modal-placeholder.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@app/kit/ion-button';
+import { IonButtons } from '@app/kit/ion-buttons';
+import { IonContent } from '@app/kit/ion-content';
+import { IonHeader } from '@app/kit/ion-header';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonItem } from '@app/kit/ion-item';
+import { IonLabel } from '@app/kit/ion-label';
+import { IonList } from '@app/kit/ion-list';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { IonToolbar } from '@app/kit/ion-toolbar';
+import { ModalController } from '@app/kit/modal-controller';
+import { addIcons } from 'ionicons';
+import { add } from '@app/icons/add';
+import { chevronForward } from '@app/icons/chevron-forward';
+import { ModalResult } from '../../../core/modal/modal.models';
+import { CleaningZone } from '../cleaning-plan.models';
+import { CleaningPlanService } from '../cleaning-plan.service';
+import { openCleaningSheet } from '../open-cleaning-sheet';
+import { countLabel } from '../count-label';
 
-/**
- * The cleaning zone list modal, opened through TransverseModalService. Until its screen is built it shows a
- * stand-in body that closes with its result actions.
- */
+/** Every zone of the cleaning plan with its number of stations; a row opens the zone form. */
 @Component({
   selector: 'app-cleaning-zone-list-modal',
-  imports: [ModalPlaceholderComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-modal-placeholder name="CleaningZoneListModal" [actions]="[]" [inputs]="{}" />`,
+  templateUrl: './cleaning-zone-list.modal.html',
+  styleUrl: '../cleaning-modal.scss',
 })
-export class CleaningZoneListModal {}
+export class CleaningZoneListModal implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly cleaningPlanService = inject(CleaningPlanService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly zones = signal<CleaningZone[]>([]);
+  readonly isLoading = signal(true);
+
+  protected readonly postesLabel = (n: number | undefined) => countLabel(n ?? 0, 'poste');
+
+  constructor() {
+    addIcons({ add, chevronForward });
+  }
+
+  ngOnInit(): void {
+    this.loadZones();
+  }
+
+  loadZones(): void {
+    this.isLoading.set(true);
+    this.cleaningPlanService
+      .getZones()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (zones) => {
+          this.zones.set(zones ?? []);
+          this.isLoading.set(false);
+        },
+        error: () => this.isLoading.set(false),
+      });
+  }
+
+  /** The list reloads once the form has closed, whatever it did. */
+  async openZoneForm(zone: CleaningZone | null = null): Promise<void> {
+    try {
+      await openCleaningSheet(
+        this.modalCtrl,
+        () => import('../cleaning-zone-form-modal/cleaning-zone-form.modal').then((m) => m.CleaningZoneFormModal),
+        { zone },
+      );
+    } catch {
+      // The form could not be opened; the list reloads all the same.
+    }
+    this.loadZones();
+  }
+
+  dismiss(): void {
+    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+  }
+}

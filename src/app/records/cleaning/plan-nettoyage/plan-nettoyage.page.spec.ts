@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@app/kit';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { CleaningExecution, CleaningGrid, CleaningGridTask } from '../cleaning-plan.models';
+import { CleaningPlanService } from '../cleaning-plan.service';
+import { PlanNettoyagePage } from './plan-nettoyage.page';
+
+const D = '2027-03-02';
+const stored = (status: 'DONE' | 'TODO'): CleaningExecution => ({
+  id: 'e1',
+  date: D,
+  status,
+  completedAt: status === 'DONE' ? '2027-03-02T09:00:00.000Z' : null,
+  agentId: null,
+  notes: null,
+  cleaningTaskId: 't1',
+});
+const gridWith = (entry: CleaningExecution | null): CleaningGrid => ({
+  zones: [
+    {
+      zoneId: 'z1',
+      zoneName: 'Cuisine',
+      postes: [{ posteId: 'p1', posteName: 'Sol', tasks: [{ id: 't1', name: 'Laver', executions: { [D]: entry } }] }],
+    },
+  ],
+});
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('PlanNettoyagePage', () => {
+  let calls: string[];
+  let seedReply: () => Observable<unknown>;
+  let gridReplies: (() => Observable<CleaningGrid>)[];
+  let updateReply: () => Observable<CleaningExecution>;
+  const toast = { showError: vi.fn(async () => undefined) };
+  const modals = { openCleaningZoneList: vi.fn(async () => undefined) };
+
+  beforeEach(() => {
+    calls = [];
+    seedReply = () => of({ seeded: true });
+    gridReplies = [];
+    updateReply = () => of(stored('DONE'));
+    toast.showError.mockClear();
+    modals.openCleaningZoneList.mockClear();
+    const service: Partial<CleaningPlanService> = {
+      seedDefaults: () => (calls.push('seed'), seedReply()),
+      getGrid: (start, end) => (calls.push(`grid ${start} ${end}`), (gridReplies.shift() ?? (() => of(gridWith(null))))()),
+      updateExecution: (taskId, date, input) => (calls.push(`patch ${taskId} ${date} ${input.status}`), updateReply()),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideTranslateService(),
+        { provide: CleaningPlanService, useValue: service },
+        { provide: ToastService, useValue: toast },
+        { provide: TransverseModalService, useValue: modals },
+        { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      ],
+    });
+  });
+
+  function open(): PlanNettoyagePage {
+    const fixture = TestBed.createComponent(PlanNettoyagePage);
+    fixture.autoDetectChanges();
+    return fixture.componentInstance;
+  }
+  const task = (page: PlanNettoyagePage): CleaningGridTask => page.grid()!.zones[0]!.postes[0]!.tasks[0]!;
+
+  it('seeds, then loads the current week, Monday to Sunday; a failed seed still loads', async () => {
+    seedReply = () => throwError(() => new Error('down'));
+    const page = open();
+    const days = page.weekDates();
+    expect(days).toHaveLength(7);
+    expect(calls).toEqual(['seed', `grid ${days[0]} ${days[6]}`]);
+    expect(page.isLoading()).toBe(false);
+    expect(days).toContain(page.todayStr);
+  });
+
+  it('a tap shows DONE at once, sends it, and the stored record replaces the provisional one', async () => {
+    const reply = new Subject<CleaningExecution>();
+    updateReply = () => reply;
+    const page = open();
+    page.toggleExecution(task(page), D);
+    expect(page.getCellClass(task(page), D)).toContain('status-done');
+    expect(task(page).executions[D]).toMatchObject({ id: '', status: 'DONE', cleaningTaskId: 't1' });
+    expect(page.getZoneDoneCount(page.grid()!.zones[0]!, D)).toBe(1);
+    await flush();
+    expect(calls.at(-1)).toBe(`patch t1 ${D} DONE`);
+    reply.next(stored('DONE'));
+    reply.complete();
+    await flush();
+    expect(task(page).executions[D]).toEqual(stored('DONE'));
+    expect(toast.showError).not.toHaveBeenCalled();
+  });
+
+  it('a failed update shows the error toast and reloads, so the stored state replaces the provisional one', async () => {
+    updateReply = () => throwError(() => ({ status: 500 }));
+    gridReplies = [() => of(gridWith(null)), () => of(gridWith(stored('TODO')))];
+    const page = open();
+    page.toggleExecution(task(page), D);
+    expect(page.getExecutionStatus(task(page), D)).toBe('DONE');
+    await flush();
+    expect(toast.showError).toHaveBeenCalledWith({ messageKey: 'planNettoyage.toast.executionError' });
+    expect(calls.filter((c) => c.startsWith('grid'))).toHaveLength(2);
+    expect(page.getCellClass(task(page), D)).toContain('status-todo');
+  });
+
+  it('when the reload after a failed update fails too, the provisional record stays', async () => {
+    updateReply = () => throwError(() => ({ status: 500 }));
+    gridReplies = [() => of(gridWith(null)), () => throwError(() => ({ status: 0 }))];
+    const page = open();
+    page.toggleExecution(task(page), D);
+    await flush();
+    expect(page.getExecutionStatus(task(page), D)).toBe('DONE');
+    expect(page.isLoading()).toBe(false);
+  });
+
+  it('a tap on a day the task is not due sends nothing', async () => {
+    const page = open();
+    page.toggleExecution(task(page), '2027-03-03');
+    await flush();
+    expect(calls.some((c) => c.startsWith('patch'))).toBe(false);
+    expect(page.getCellClass(task(page), '2027-03-03')).toMatch(/^cell cell-na/);
+  });
+
+  it('collapsed zones stay collapsed across week changes and the set-up modals, which reload without seeding', async () => {
+    const page = open();
+    page.toggleZone('z1');
+    expect(page.isZoneOpen('z1')).toBe(false);
+    const monday = page.weekDates()[0];
+    page.nextWeek();
+    page.previousWeek();
+    expect(page.weekDates()[0]).toBe(monday);
+    await page.onAddTask();
+    expect(modals.openCleaningZoneList).toHaveBeenCalledTimes(1);
+    expect(calls.filter((c) => c === 'seed')).toHaveLength(1);
+    expect(calls.filter((c) => c.startsWith('grid'))).toHaveLength(4);
+    expect(page.isZoneOpen('z1')).toBe(false);
+    page.toggleZone('z1');
+    expect(page.isZoneOpen('z1')).toBe(true);
+  });
+
+  it('a failed grid load keeps the previous grid', () => {
+    gridReplies = [() => of(gridWith(stored('DONE'))), () => throwError(() => ({ status: 500 }))];
+    const page = open();
+    page.nextWeek();
+    expect(page.getExecutionStatus(task(page), D)).toBe('DONE');
+  });
+});
