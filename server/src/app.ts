@@ -30,6 +30,7 @@ import { equipmentsRoutes } from './routes/equipments.routes.js';
 import { equipmentGroupsRoutes } from './routes/equipment-groups.routes.js';
 import { recipesRoutes } from './routes/recipes.routes.js';
 import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
+import { temperaturesRoutes } from './routes/temperatures.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
 import { uploadsRoutes } from './routes/uploads.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
@@ -102,6 +103,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(etiqueteuseRoutes);
       await api.register(identityAdminRoutes);
       await api.register(cleaningPlanRoutes);
+      await api.register(temperaturesRoutes);
     },
     { prefix: API_PREFIX },
   );

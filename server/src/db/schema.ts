@@ -9,6 +9,7 @@ import { RECEPTION_SCHEMA } from './schema-reception.js';
 import { UPLOADS_SCHEMA } from './schema-uploads.js';
 import { ETIQUETEUSE_SCHEMA } from './schema-etiqueteuse.js';
 import { CLEANING_PLAN_SCHEMA } from './schema-cleaning-plan.js';
+import { TEMPERATURES_SCHEMA } from './schema-temperatures.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -82,6 +83,7 @@ export const SCHEMA: readonly string[] = [
   ...ETIQUETEUSE_SCHEMA,
   ...IDENTITY_SCHEMA,
   ...CLEANING_PLAN_SCHEMA,
+  ...TEMPERATURES_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

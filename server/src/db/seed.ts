@@ -10,6 +10,7 @@ import { seedDemoRecipes } from './seed-recipes.js';
 import { seedDemoOperationTypes } from './seed-product-temperature.js';
 import { seedDemoReceptionControls } from './seed-reception.js';
 import { seedDemoLabelTypes } from './seed-etiqueteuse.js';
+import { seedDemoTemperatureReports } from './seed-temperatures.js';
 
 export interface DemoAccount {
   email: string;
@@ -88,4 +89,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   seedDemoReceptionControls(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoLabelTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedIdentityDirectory(ctx);
+  seedDemoTemperatureReports(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }

@@ -1,11 +1,158 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-placeholder.component';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from '@app/icons/add';
+import { arrowBack } from '@app/icons/arrow-back';
+import { firstValueFrom } from 'rxjs';
+import { Equipment } from '../../../catalogues/equipment/equipment.models';
+import { EquipmentService } from '../../../catalogues/equipment/equipment.service';
+import { EQUIPMENT_TYPE_LABELS, EQUIPMENT_TYPE_VALUES, EquipmentType } from '../../../core/enums/domain-enums';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { ToastService } from '../../../core/toast/toast.service';
+import { localDateText, localDateTimeToIso, localTimeText } from '../../shared/dates/local-date-time';
+import { formatOneDecimal } from '../../shared/readings/one-decimal';
+import { CheckedReadings, keepListed, readingsBody, stepReading, toggleReading } from '../checked-readings';
+import { TEMPERATURE_HISTORY_ROUTE } from '../temperature.models';
+import { TemperatureService } from '../temperature.service';
 
-/** Route target that already opens; its screen is built later. */
+const HOME_ROUTE = '/dashboard/home';
+
+/** One report of equipment temperatures: tick active equipment, set each value with a stepper, validate. */
 @Component({
   selector: 'app-temperature-equipements',
-  imports: [PagePlaceholderComponent],
+  imports: [IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder name="TemperatureEquipementsPage" title="Températures" />`,
+  templateUrl: './temperature-equipements.page.html',
+  styleUrl: './temperature-equipements.page.scss',
 })
-export class TemperatureEquipementsPage {}
+export class TemperatureEquipementsPage {
+  private readonly service = inject(TemperatureService);
+  private readonly equipmentService = inject(EquipmentService);
+  private readonly modals = inject(TransverseModalService);
+  private readonly toast = inject(ToastService);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly typeValues = EQUIPMENT_TYPE_VALUES;
+
+  readonly equipments = signal<Equipment[]>([]);
+  readonly isLoading = signal(true);
+  /** The first load failed, so there is no list to show (a later failed reload keeps the list it had). */
+  readonly loadFailed = signal(false);
+  readonly selectedType = signal<'all' | EquipmentType>('all');
+  readonly checkedReadings = signal<CheckedReadings>(new Map());
+  readonly recordedDate = signal(localDateText());
+  readonly recordedTime = signal(localTimeText());
+  readonly saving = signal(false);
+  /** Set once the report is posted: the button stays off until the toast's navigation leaves the page. */
+  readonly saved = signal(false);
+
+  readonly filteredEquipments = computed(() => {
+    const type = this.selectedType();
+    return this.equipments().filter((e) => e.isActive && (type === 'all' || e.type === type));
+  });
+  readonly canSave = computed(() => this.checkedReadings().size > 0);
+  readonly saveDisabled = computed(() => !this.canSave() || this.saving() || this.saved());
+
+  private hasList = false;
+
+  constructor() {
+    addIcons({ add, arrowBack });
+    void this.loadEquipments();
+  }
+
+  /** Resolves true once a list has arrived, false when the load failed. */
+  loadEquipments(): Promise<boolean> {
+    this.isLoading.set(true);
+    return new Promise((resolve) => {
+      this.equipmentService
+        .getAll()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (list) => {
+            this.equipments.set(list);
+            this.hasList = true;
+            this.loadFailed.set(false);
+            this.isLoading.set(false);
+            resolve(true);
+          },
+          error: () => {
+            this.isLoading.set(false);
+            if (this.hasList) void this.toast.showError({ messageKey: 'common.errors.loading' });
+            else this.loadFailed.set(true);
+            resolve(false);
+          },
+        });
+    });
+  }
+
+  isChecked(id: string): boolean {
+    return this.checkedReadings().has(id);
+  }
+
+  toggleEquipment(equipment: Equipment): void {
+    this.checkedReadings.set(toggleReading(this.checkedReadings(), equipment));
+  }
+
+  updateTemperature(id: string, delta: number): void {
+    this.checkedReadings.set(stepReading(this.checkedReadings(), id, delta));
+  }
+
+  formatTemp(value: number): string {
+    return formatOneDecimal(value, '°C');
+  }
+
+  /** The ticked value as the stepper shows it. */
+  shownTemperature(id: string): string {
+    const value = this.checkedReadings().get(id);
+    return value === undefined ? '' : this.formatTemp(value);
+  }
+
+  getTypeLabel(type: EquipmentType): string {
+    return EQUIPMENT_TYPE_LABELS[type] ?? type;
+  }
+
+  textOf(event: Event): string {
+    return (event.target as HTMLInputElement | HTMLSelectElement).value;
+  }
+
+  selectType(value: string): void {
+    this.selectedType.set(value === 'all' ? 'all' : (value as EquipmentType));
+  }
+
+  /** The registry may add, edit or delete equipment: reload, then drop the ticks of what is gone. */
+  async openEquipmentModal(): Promise<void> {
+    await this.modals.openEquipmentList();
+    if (await this.loadEquipments()) this.checkedReadings.set(keepListed(this.checkedReadings(), this.equipments()));
+  }
+
+  async save(): Promise<void> {
+    if (this.saveDisabled()) return;
+    this.saving.set(true);
+    let posted = false;
+    try {
+      const recordedAt = localDateTimeToIso(this.recordedDate(), this.recordedTime());
+      await firstValueFrom(this.service.create({ recordedAt, readings: readingsBody(this.checkedReadings()) }));
+      posted = true;
+      this.saved.set(true);
+    } catch {
+      await this.toast.showError({ messageKey: 'temperature.toast.saveError' });
+    }
+    if (posted) {
+      await this.toast.showSuccess({
+        messageKey: 'temperature.toast.saved',
+        historiqueRoute: TEMPERATURE_HISTORY_ROUTE,
+        navigateTo: HOME_ROUTE,
+      });
+    }
+    this.saving.set(false);
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+}

@@ -1,0 +1,120 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireRole } from '../http/authenticate.js';
+import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
+import { sendData } from '../http/envelope.js';
+import { badRequest, notFound } from '../http/errors.js';
+import { ownedRestaurant } from '../http/restaurant-access.js';
+import { TemperatureReports, type TemperatureReportJson } from '../temperatures/temperature-reports.js';
+import { equipmentsOf } from './equipments.routes.js';
+
+interface TemperatureReportBody {
+  recordedAt: string;
+  readings: { equipmentId: string; temperature: number }[];
+  notes?: string;
+}
+
+const createSchema = {
+  type: 'object',
+  required: ['recordedAt', 'readings'],
+  additionalProperties: false,
+  properties: {
+    recordedAt: { type: 'string', format: 'date-time' },
+    readings: {
+      type: 'array',
+      minItems: 1,
+      maxItems: 200,
+      items: {
+        type: 'object',
+        required: ['equipmentId', 'temperature'],
+        additionalProperties: false,
+        properties: {
+          equipmentId: { type: 'string', minLength: 1, maxLength: 200 },
+          temperature: { type: 'number' },
+        },
+      },
+    },
+    notes: { type: 'string', maxLength: 2000 },
+  },
+} as const;
+const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
+const reportParams = {
+  type: 'object',
+  required: ['restaurantId', 'id'],
+  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;
+
+/**
+ * restaurants/{restaurantId}/temperatures: the equipment temperature reports of one of the caller's
+ * restaurants (role RESTAURATEUR), newest first. Each reading takes the equipment's name and limits
+ * at save time, so later catalogue edits leave saved reports as they were.
+ */
+export async function temperaturesRoutes(app: FastifyInstance): Promise<void> {
+  const { db, now } = app.ctx;
+  const base = '/restaurants/:restaurantId/temperatures';
+  const reports = new TemperatureReports(db);
+
+  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
+    ownedRestaurant(request, request.params.restaurantId).id;
+  function one(id: string, restaurantId: string): TemperatureReportJson {
+    const report = reports.find(id, restaurantId);
+    if (!report) throw notFound('Relevé de températures introuvable');
+    return report;
+  }
+
+  app.addHook('onRequest', requireRole('RESTAURATEUR'));
+
+  app.get<{ Params: { restaurantId: string }; Querystring: DateRangeQuery }>(
+    base,
+    { schema: { params: restaurantParams, querystring: dateRangeQuerySchema } },
+    async (request, reply) =>
+      sendData(
+        reply,
+        reports.list(restaurantOf(request)).filter((report) => inDateRange(report.recordedAt, request.query)),
+      ),
+  );
+
+  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: reportParams } }, async (request, reply) =>
+    sendData(reply, one(request.params.id, restaurantOf(request))),
+  );
+
+  app.post<{ Params: { restaurantId: string }; Body: TemperatureReportBody }>(
+    base,
+    { schema: { params: restaurantParams, body: createSchema } },
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      const b = request.body;
+      const equipments = equipmentsOf(
+        db,
+        restaurantId,
+        b.readings.map((r) => r.equipmentId),
+      );
+      const readings = b.readings.map((reading, i) => {
+        const equipment = equipments[i];
+        if (!equipment) throw badRequest(`L'équipement "readings[${i}].equipmentId" est introuvable dans ce restaurant.`, 'readings');
+        return {
+          equipmentId: equipment.id,
+          equipmentName: equipment.name,
+          temperature: reading.temperature,
+          temperatureMin: equipment.temperatureMin,
+          temperatureMax: equipment.temperatureMax,
+        };
+      });
+      const id = reports.create(
+        restaurantId,
+        { recordedAt: new Date(b.recordedAt).toISOString(), notes: b.notes, readings },
+        new Date(now()).toISOString(),
+      );
+      return sendData(reply, one(id, restaurantId), 201);
+    },
+  );
+
+  app.delete<{ Params: { restaurantId: string; id: string } }>(
+    `${base}/:id`,
+    { schema: { params: reportParams } },
+    async (request, reply) => {
+      const report = one(request.params.id, restaurantOf(request));
+      reports.delete(report.id, restaurantOf(request));
+      return sendData(reply, { id: report.id });
+    },
+  );
+}

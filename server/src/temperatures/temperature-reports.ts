@@ -1,0 +1,132 @@
+import { randomUUID } from 'node:crypto';
+import type { Db } from '../db/database.js';
+
+/** One reading as stored: the equipment's name and limits as they were when the report was saved. */
+export interface ReadingSnapshot {
+  equipmentId: string | null;
+  equipmentName: string;
+  temperature: number;
+  temperatureMin: number | null;
+  temperatureMax: number | null;
+}
+
+export interface TemperatureReadingJson {
+  id: string;
+  equipmentName: string;
+  temperature: number;
+  temperatureMin: number | null;
+  temperatureMax: number | null;
+}
+
+/** A saved report; `notes` is left out when there is none. */
+export interface TemperatureReportJson {
+  id: string;
+  recordedAt: string;
+  readings: TemperatureReadingJson[];
+  notes?: string;
+}
+
+interface ReportRow {
+  id: string;
+  recorded_at: string;
+  notes: string | null;
+}
+
+interface ReadingRow {
+  id: string;
+  report_id: string;
+  equipment_name: string;
+  temperature: number;
+  temperature_min: number | null;
+  temperature_max: number | null;
+}
+
+/** Storage of the temperature reports of every restaurant; each method is scoped to one restaurant. */
+export class TemperatureReports {
+  private readonly listReports;
+  private readonly findReport;
+  private readonly readingsOfRestaurant;
+  private readonly readingsOfReport;
+  private readonly insertReport;
+  private readonly insertReading;
+  private readonly deleteReport;
+
+  constructor(private readonly db: Db) {
+    this.listReports = db.prepare(
+      'SELECT id, recorded_at, notes FROM temperature_reports WHERE restaurant_id = ? ORDER BY recorded_at DESC, created_at DESC, rowid DESC',
+    );
+    this.findReport = db.prepare('SELECT id, recorded_at, notes FROM temperature_reports WHERE id = ? AND restaurant_id = ?');
+    this.readingsOfRestaurant = db.prepare(
+      `SELECT r.* FROM temperature_readings r JOIN temperature_reports p ON p.id = r.report_id
+        WHERE p.restaurant_id = ? ORDER BY r.report_id, r.position`,
+    );
+    this.readingsOfReport = db.prepare('SELECT * FROM temperature_readings WHERE report_id = ? ORDER BY position');
+    this.insertReport = db.prepare(
+      'INSERT INTO temperature_reports (id, restaurant_id, recorded_at, notes, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.insertReading = db.prepare(
+      `INSERT INTO temperature_readings (id, report_id, position, equipment_id, equipment_name, temperature, temperature_min,
+         temperature_max) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    this.deleteReport = db.prepare('DELETE FROM temperature_reports WHERE id = ? AND restaurant_id = ?');
+  }
+
+  /** Newest first, each with its readings in the order they were sent. */
+  list(restaurantId: string): TemperatureReportJson[] {
+    const byReport = new Map<string, TemperatureReadingJson[]>();
+    for (const row of this.readingsOfRestaurant.all(restaurantId) as ReadingRow[]) {
+      const list = byReport.get(row.report_id) ?? [];
+      list.push(readingJson(row));
+      byReport.set(row.report_id, list);
+    }
+    return (this.listReports.all(restaurantId) as ReportRow[]).map((row) => reportJson(row, byReport.get(row.id) ?? []));
+  }
+
+  find(id: string, restaurantId: string): TemperatureReportJson | undefined {
+    const row = this.findReport.get(id, restaurantId) as ReportRow | undefined;
+    return row && reportJson(row, (this.readingsOfReport.all(row.id) as ReadingRow[]).map(readingJson));
+  }
+
+  /** Writes the report and all its readings together, or nothing. */
+  create(
+    restaurantId: string,
+    report: { recordedAt: string; notes?: string | null; readings: readonly ReadingSnapshot[] },
+    at: string,
+  ): string {
+    const id = randomUUID();
+    this.db.transaction(() => {
+      this.insertReport.run(id, restaurantId, report.recordedAt, report.notes ?? null, at);
+      report.readings.forEach((r, position) =>
+        this.insertReading.run(
+          randomUUID(),
+          id,
+          position,
+          r.equipmentId,
+          r.equipmentName,
+          r.temperature,
+          r.temperatureMin,
+          r.temperatureMax,
+        ),
+      );
+    })();
+    return id;
+  }
+
+  delete(id: string, restaurantId: string): boolean {
+    return this.deleteReport.run(id, restaurantId).changes > 0;
+  }
+}
+
+function readingJson(row: ReadingRow): TemperatureReadingJson {
+  return {
+    id: row.id,
+    equipmentName: row.equipment_name,
+    temperature: row.temperature,
+    temperatureMin: row.temperature_min,
+    temperatureMax: row.temperature_max,
+  };
+}
+
+function reportJson(row: ReportRow, readings: TemperatureReadingJson[]): TemperatureReportJson {
+  return { id: row.id, recordedAt: row.recorded_at, readings, ...(row.notes ? { notes: row.notes } : {}) };
+}
