@@ -27,6 +27,7 @@ import { equipmentGroupsRoutes } from './routes/equipment-groups.routes.js';
 import { recipesRoutes } from './routes/recipes.routes.js';
 import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
+import { traceabilityRoutes } from './routes/traceability.routes.js';
 import { uploadsRoutes } from './routes/uploads.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
 import { multipartOptions } from './uploads/photo-upload.js';
@@ -94,6 +95,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(productTemperatureRoutes);
       await api.register(uploadsRoutes);
       await api.register(receptionControlsRoutes);
+      await api.register(traceabilityRoutes);
     },
     { prefix: API_PREFIX },
   );

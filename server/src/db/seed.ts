@@ -8,6 +8,7 @@ import { seedDemoEquipment } from './seed-equipment.js';
 import { seedDemoRecipes } from './seed-recipes.js';
 import { seedDemoOperationTypes } from './seed-product-temperature.js';
 import { seedDemoReceptionControls } from './seed-reception.js';
+import { seedDemoTraceability } from './seed-traceability.js';
 
 export interface DemoAccount {
   email: string;
@@ -84,4 +85,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   seedDemoRecipes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoOperationTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoReceptionControls(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoTraceability(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }
