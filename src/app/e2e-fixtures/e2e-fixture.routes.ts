@@ -13,5 +13,6 @@ export const E2E_FIXTURE_ROUTE: Route = {
   children: [
     { path: 'core-services', loadComponent: () => import('./core-services-fixture.page').then((m) => m.CoreServicesFixturePage) },
     { path: 'catalogues', loadComponent: () => import('./catalogues-fixture.page').then((m) => m.CataloguesFixturePage) },
+    { path: 'traceability', loadComponent: () => import('./traceability-fixture.page').then((m) => m.TraceabilityFixturePage) },
   ],
 };
