@@ -32,6 +32,7 @@ import { recipesRoutes } from './routes/recipes.routes.js';
 import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
 import { temperaturesRoutes } from './routes/temperatures.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
+import { traceabilityRoutes } from './routes/traceability.routes.js';
 import { uploadsRoutes } from './routes/uploads.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
 import { multipartOptions } from './uploads/photo-upload.js';
@@ -104,6 +105,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(identityAdminRoutes);
       await api.register(cleaningPlanRoutes);
       await api.register(temperaturesRoutes);
+      await api.register(traceabilityRoutes);
     },
     { prefix: API_PREFIX },
   );

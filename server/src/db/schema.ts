@@ -10,6 +10,7 @@ import { UPLOADS_SCHEMA } from './schema-uploads.js';
 import { ETIQUETEUSE_SCHEMA } from './schema-etiqueteuse.js';
 import { CLEANING_PLAN_SCHEMA } from './schema-cleaning-plan.js';
 import { TEMPERATURES_SCHEMA } from './schema-temperatures.js';
+import { TRACEABILITY_SCHEMA } from './schema-traceability.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -84,6 +85,7 @@ export const SCHEMA: readonly string[] = [
   ...IDENTITY_SCHEMA,
   ...CLEANING_PLAN_SCHEMA,
   ...TEMPERATURES_SCHEMA,
+  ...TRACEABILITY_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

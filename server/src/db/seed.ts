@@ -11,6 +11,7 @@ import { seedDemoOperationTypes } from './seed-product-temperature.js';
 import { seedDemoReceptionControls } from './seed-reception.js';
 import { seedDemoLabelTypes } from './seed-etiqueteuse.js';
 import { seedDemoTemperatureReports } from './seed-temperatures.js';
+import { seedDemoTraceability } from './seed-traceability.js';
 
 export interface DemoAccount {
   email: string;
@@ -90,4 +91,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   seedDemoLabelTypes(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedIdentityDirectory(ctx);
   seedDemoTemperatureReports(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoTraceability(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }

@@ -14,5 +14,6 @@ export const E2E_FIXTURE_ROUTE: Route = {
     { path: 'core-services', loadComponent: () => import('./core-services-fixture.page').then((m) => m.CoreServicesFixturePage) },
     { path: 'catalogues', loadComponent: () => import('./catalogues-fixture.page').then((m) => m.CataloguesFixturePage) },
     { path: 'log-dump', loadComponent: () => import('./log-dump-fixture.page').then((m) => m.LogDumpFixturePage) },
+    { path: 'traceability', loadComponent: () => import('./traceability-fixture.page').then((m) => m.TraceabilityFixturePage) },
   ],
 };

@@ -1,11 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-placeholder.component';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from '@app/icons/arrow-back';
+import { arrowForward } from '@app/icons/arrow-forward';
+import { TRACEABILITY_HOME_ROUTE } from '../traceability.models';
 
-/** Route target that already opens; its screen is built later. */
+/** The traceability home: one card per capture mode. Loads nothing. */
 @Component({
   selector: 'app-tracabilite',
-  imports: [PagePlaceholderComponent],
+  imports: [IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder name="TracabilitePage" title="Traçabilité" />`,
+  templateUrl: './tracabilite.page.html',
+  styleUrl: './tracabilite.page.scss',
 })
-export class TracabilitePage {}
+export class TracabilitePage {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  readonly modes = [
+    { segment: 'simplifiee', titleKey: 'tracabilite.simplified.title' },
+    { segment: 'detaillee', titleKey: 'tracabilite.detailed.title' },
+  ] as const;
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  open(segment: string): void {
+    void this.router.navigate([TRACEABILITY_HOME_ROUTE, segment]);
+  }
+}
