@@ -15,6 +15,7 @@ import { validatorCompiler } from './http/validation.js';
 import { adminAuditeursRoutes } from './routes/admin-auditeurs.routes.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
+import { auditeurRoutes } from './routes/auditeur.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
@@ -96,6 +97,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(uploadsRoutes);
       await api.register(receptionControlsRoutes);
       await api.register(adminAuditeursRoutes);
+      await api.register(auditeurRoutes);
     },
     { prefix: API_PREFIX },
   );

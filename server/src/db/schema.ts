@@ -1,3 +1,4 @@
+import { ACTIVITY_DATA_TABLES, ACTIVITY_SCHEMA } from './schema-activity.js';
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
 import { TASK_SCHEMA } from './schema-tasks.js';
 import { PRODUCTS_SUPPLIERS_SCHEMA } from './schema-products-suppliers.js';
@@ -69,6 +70,7 @@ export const SCHEMA: readonly string[] = [
   )`,
   `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
   ...ADMIN_SCHEMA,
+  ...ACTIVITY_SCHEMA,
   ...TASK_SCHEMA,
   ...PRODUCTS_SUPPLIERS_SCHEMA,
   ...EQUIPMENT_SCHEMA,
@@ -81,6 +83,7 @@ export const SCHEMA: readonly string[] = [
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
 export const DATA_TABLES: readonly string[] = [
   ...ADMIN_DATA_TABLES,
+  ...ACTIVITY_DATA_TABLES,
   'push_tokens',
   'restaurants',
   'login_failures',
