@@ -62,10 +62,7 @@ describe('AdminDashboardPage', () => {
     expect(rows.length).toBe(2);
     expect(rows[0]!.querySelector('[data-testid="activity-user"]')!.textContent).toBe('Paul (paul@test.local)');
     expect(rows[1]!.querySelector('[data-testid="activity-user"]')).toBeNull();
-    expect(
-      rows[1]!.querySelector('ion-icon')!.getAttribute('ng-reflect-name') ??
-        (rows[1]!.querySelector('ion-icon') as HTMLElement & { name: string }).name,
-    ).toBe('time-outline');
+    expect((rows[1]!.querySelector('ion-icon') as HTMLElement & { name: string }).name).toBe('time-outline');
     expect(testId('activity-date')!.textContent).toContain('common.time.justNow');
   });
 
