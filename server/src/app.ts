@@ -15,6 +15,7 @@ import { validatorCompiler } from './http/validation.js';
 import { adminAuditeursRoutes } from './routes/admin-auditeurs.routes.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
+import { auditeurRoutes } from './routes/auditeur.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { identityAdminRoutes } from './routes/identity-admin.routes.js';
 import { cleaningPlanRoutes } from './routes/cleaning-plan.routes.js';
@@ -106,6 +107,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(cleaningPlanRoutes);
       await api.register(temperaturesRoutes);
       await api.register(traceabilityRoutes);
+      await api.register(auditeurRoutes);
     },
     { prefix: API_PREFIX },
   );

@@ -1,3 +1,4 @@
+import { ACTIVITY_DATA_TABLES, ACTIVITY_SCHEMA } from './schema-activity.js';
 import { ADMIN_DATA_TABLES, ADMIN_SCHEMA } from './schema-admin.js';
 import { IDENTITY_DATA_TABLES, IDENTITY_SCHEMA } from './schema-identity.js';
 import { TASK_SCHEMA } from './schema-tasks.js';
@@ -74,6 +75,7 @@ export const SCHEMA: readonly string[] = [
   )`,
   `CREATE INDEX IF NOT EXISTS push_tokens_user ON push_tokens(user_id)`,
   ...ADMIN_SCHEMA,
+  ...ACTIVITY_SCHEMA,
   ...TASK_SCHEMA,
   ...PRODUCTS_SUPPLIERS_SCHEMA,
   ...EQUIPMENT_SCHEMA,
@@ -92,6 +94,7 @@ export const SCHEMA: readonly string[] = [
 export const DATA_TABLES: readonly string[] = [
   ...ADMIN_DATA_TABLES,
   ...IDENTITY_DATA_TABLES,
+  ...ACTIVITY_DATA_TABLES,
   'push_tokens',
   'restaurants',
   'login_failures',

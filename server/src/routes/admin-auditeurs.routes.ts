@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuditeurJson, AuditeurAccounts } from '../admin/auditeur-accounts.js';
+import { recordStatusChange } from '../admin/platform-activity.js';
 import { DEFAULT_PERMISSIONS, PERMISSIONS_SCHEMA, type Permissions, withFlags } from '../admin/permission-flags.js';
 import { generateTemporaryPassword } from '../admin/temporary-password.js';
 import { hashPassword } from '../auth/passwords.js';
@@ -100,6 +101,7 @@ export async function adminAuditeursRoutes(app: FastifyInstance): Promise<void> 
   function changeStatus(auditeurId: string, status: UserStatus) {
     const found = auditeur(auditeurId);
     auditeurs.setStatus(found.id, status);
+    recordStatusChange(db, found.id, found.status, status, now());
     return { id: found.id, status };
   }
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { OwnerAccounts, toAccountJson } from '../admin/owner-accounts.js';
+import { recentActivity, recordStatusChange } from '../admin/platform-activity.js';
 import { platformStats } from '../admin/platform-stats.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
@@ -16,6 +17,11 @@ const listQuerySchema = {
     page: { type: 'integer', minimum: 1, default: 1 },
     limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
   },
+} as const;
+const activityQuerySchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { limit: { type: 'integer', minimum: 1, maximum: 50, default: 10 } },
 } as const;
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 100 } } } as const;
 const statusBody = {
@@ -51,10 +57,15 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
   function changeStatus(id: string, status: UserStatus) {
     const row = owner(id);
     owners.setStatus(row.id, status);
+    recordStatusChange(db, row.id, row.status, status, now());
     return { id: row.id, status };
   }
 
   app.get('/admin/stats', async (_request, reply) => sendData(reply, { stats: platformStats(db, now()) }));
+
+  app.get<{ Querystring: { limit: number } }>('/admin/activity', { schema: { querystring: activityQuerySchema } }, async (request, reply) =>
+    sendData(reply, { items: recentActivity(db, request.query.limit) }),
+  );
 
   app.get<{ Querystring: ListQuery }>('/admin/restaurateurs', { schema: { querystring: listQuerySchema } }, async (request, reply) => {
     const { search, status, page, limit } = request.query;

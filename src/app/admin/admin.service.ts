@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, shareReplay } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { PagedResult } from '../core/api/api.models';
 import { ApiService } from '../core/api/api.service';
 import { AuthService } from '../core/auth/auth.service';
 import { UserStatus } from '../core/auth/user.models';
+import { RequestCache } from '../core/cache/request-cache';
 import { accountListPath } from './account-list-path';
 import {
   AccountListQuery,
@@ -20,16 +21,14 @@ import {
 } from './admin.models';
 import { AuditeurPermissions } from './permissions/auditeur-permissions';
 
-/** How long the statistics reply is reused, counted from the start of its request. */
-export const CACHE_TTL = 300_000;
+export { CACHE_TTL } from '../core/cache/request-cache';
 
 /** REST client of the back office (the admin/ family). */
 @Injectable({ providedIn: 'root' })
 export class AdminService {
   private readonly api = inject(ApiService);
 
-  private stats$: Observable<AdminStats> | null = null;
-  private statsRequestedAt = 0;
+  private readonly statsCache = new RequestCache<AdminStats>();
 
   constructor() {
     // The statistics belong to the signed-in session: a later sign-in asks again.
@@ -41,14 +40,7 @@ export class AdminService {
    * nothing: the next reader of the kept stream sends it again.
    */
   getStats(force = false): Observable<AdminStats> {
-    const now = Date.now();
-    if (!force && this.stats$ && now - this.statsRequestedAt < CACHE_TTL) return this.stats$;
-    this.statsRequestedAt = now;
-    this.stats$ = this.api.get<{ stats: AdminStats }>('admin/stats').pipe(
-      map((reply) => reply.stats),
-      shareReplay({ bufferSize: 1, refCount: false }),
-    );
-    return this.stats$;
+    return this.statsCache.get(() => this.api.get<{ stats: AdminStats }>('admin/stats').pipe(map((reply) => reply.stats)), force);
   }
 
   refreshStats(): Observable<AdminStats> {
@@ -60,8 +52,7 @@ export class AdminService {
   }
 
   invalidateCache(): void {
-    this.stats$ = null;
-    this.statsRequestedAt = 0;
+    this.statsCache.clear();
   }
 
   getRestaurateurs(query?: AccountListQuery): Observable<PagedResult<RestaurateurSummary>> {

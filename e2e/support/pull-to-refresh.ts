@@ -1,0 +1,19 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/**
+ * Pulls the page's content down from its top, as a finger would, far enough to start its
+ * refresher; retried until the refresher reports that it is refreshing.
+ */
+export async function pullToRefresh(page: Page, content: Locator) {
+  const refresher = content.locator('ion-refresher');
+  await expect(async () => {
+    const box = (await content.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(x, y + step * 15);
+    await page.mouse.up();
+    await expect(refresher).toHaveClass(/refresher-refreshing|refresher-completing/, { timeout: 1000 });
+  }).toPass();
+}
