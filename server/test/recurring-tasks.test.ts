@@ -44,7 +44,11 @@ describe('task changes, recurring tasks and agents', () => {
   describe('PATCH and DELETE tasks/{id}', () => {
     test('only the members present change, the module included; a null description clears it', async () => {
       const { id } = await newTask({ description: 'Filtres' });
-      const res = await call(owner, 'PATCH', `${at(restaurantId, 'tasks')}/${id}`, { moduleId: 'huiles', status: 'IN_PROGRESS', description: null });
+      const res = await call(owner, 'PATCH', `${at(restaurantId, 'tasks')}/${id}`, {
+        moduleId: 'huiles',
+        status: 'IN_PROGRESS',
+        description: null,
+      });
       assert.equal(res.statusCode, 200, res.body);
       assert.deepEqual(res.json().data, {
         id,

@@ -7,7 +7,11 @@ import { AgentsRepository } from '../tasks/agents.repository.js';
 
 const BASE = '/restaurants/:restaurantId/agents';
 
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string', maxLength: 100 } } } as const;
+const restaurantParams = {
+  type: 'object',
+  required: ['restaurantId'],
+  properties: { restaurantId: { type: 'string', maxLength: 100 } },
+} as const;
 const agentParams = {
   type: 'object',
   required: ['restaurantId', 'id'],

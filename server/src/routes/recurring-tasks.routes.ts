@@ -13,7 +13,11 @@ const moduleId = { type: 'string', minLength: 1, maxLength: 50, pattern: '^[a-z0
 const time = { type: ['string', 'null'], pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' } as const;
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
 
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string', maxLength: 100 } } } as const;
+const restaurantParams = {
+  type: 'object',
+  required: ['restaurantId'],
+  properties: { restaurantId: { type: 'string', maxLength: 100 } },
+} as const;
 const templateParams = {
   type: 'object',
   required: ['restaurantId', 'id'],
@@ -54,7 +58,10 @@ export async function recurringTasksRoutes(app: FastifyInstance): Promise<void> 
   app.addHook('onRequest', requireRole('RESTAURATEUR'));
 
   const checked = (restaurantId: string, body: RecurringTaskInput): RecurringTaskInput => {
-    if (body.equipmentId && !db.prepare('SELECT 1 FROM equipments WHERE id = ? AND restaurant_id = ?').get(body.equipmentId, restaurantId)) {
+    if (
+      body.equipmentId &&
+      !db.prepare('SELECT 1 FROM equipments WHERE id = ? AND restaurant_id = ?').get(body.equipmentId, restaurantId)
+    ) {
       throw badRequest("Cet équipement n'existe pas dans ce restaurant.", 'equipmentId');
     }
     const agentIds = [...new Set(body.agentIds)];

@@ -56,7 +56,11 @@ const createSchema = {
 const changeSchema = {
   type: 'object',
   additionalProperties: false,
-  properties: { ...newTaskProperties, description: { type: ['string', 'null'], maxLength: 2000 }, status: { type: 'string', enum: TASK_STATUSES } },
+  properties: {
+    ...newTaskProperties,
+    description: { type: ['string', 'null'], maxLength: 2000 },
+    status: { type: 'string', enum: TASK_STATUSES },
+  },
 } as const;
 
 type RestaurantParams = { restaurantId: string };

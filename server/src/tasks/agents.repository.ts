@@ -14,7 +14,9 @@ export class AgentsRepository {
   ) {}
 
   list(restaurantId: string): AgentJson[] {
-    return this.db.prepare('SELECT id, name FROM agents WHERE restaurant_id = ? ORDER BY created_at, rowid').all(restaurantId) as AgentJson[];
+    return this.db
+      .prepare('SELECT id, name FROM agents WHERE restaurant_id = ? ORDER BY created_at, rowid')
+      .all(restaurantId) as AgentJson[];
   }
 
   find(restaurantId: string, id: string): AgentJson | undefined {

@@ -134,8 +134,7 @@ export class RecurringTasksRepository {
 
   private findRow(restaurantId: string, id: string): RecurringTaskRow | undefined {
     return this.db.prepare('SELECT * FROM recurring_tasks WHERE id = ? AND restaurant_id = ?').get(id, restaurantId) as
-      | RecurringTaskRow
-      | undefined;
+      RecurringTaskRow | undefined;
   }
 
   private columns(input: RecurringTaskInput) {

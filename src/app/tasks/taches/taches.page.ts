@@ -45,7 +45,17 @@ import { TacheService } from '../tache.service';
 import { localDayKey } from '../task-due-date';
 import { offeredTaskModules } from '../task-modules';
 import { Task, TaskCounts, TaskPeriodSummary, TaskStatus, TasksSummary } from '../task.models';
-import { LOOK_ICONS, TaskLook, TaskPeriodFilter, dueDateText, filterFromPeriod, filterTasks, progress, sortTasks, taskLook } from './task-list-rules';
+import {
+  LOOK_ICONS,
+  TaskLook,
+  TaskPeriodFilter,
+  dueDateText,
+  filterFromPeriod,
+  filterTasks,
+  progress,
+  sortTasks,
+  taskLook,
+} from './task-list-rules';
 
 const CONTEXT = 'Taches';
 

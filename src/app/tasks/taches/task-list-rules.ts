@@ -44,7 +44,8 @@ export function filterTasks(tasks: readonly Task[], c: TaskListCriteria): Task[]
 }
 
 const PRIORITY_WEIGHT: Readonly<Record<string, number>> = { HIGH: 0, MEDIUM: 1, LOW: 2 };
-const weight = (priority: string | null | undefined) => (priority && Object.hasOwn(PRIORITY_WEIGHT, priority) ? PRIORITY_WEIGHT[priority]! : 3);
+const weight = (priority: string | null | undefined) =>
+  priority && Object.hasOwn(PRIORITY_WEIGHT, priority) ? PRIORITY_WEIGHT[priority]! : 3;
 
 /** Overdue first, then HIGH, MEDIUM, LOW, other; then the earlier due instant when both have one. Stable otherwise. */
 export function sortTasks(tasks: readonly Task[], overdue: (task: Task) => boolean): Task[] {
