@@ -81,7 +81,8 @@ export function progress(p: TaskPeriodSummary | null | undefined): number {
   return Math.round((p.completed / p.total) * 100);
 }
 
-const DAY_MONTH = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short' });
+// Formats the local calendar day given as UTC parts, so the text never depends on the zone the formatter was made in.
+const DAY_MONTH = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'short', timeZone: 'UTC' });
 
 /**
  * A due date as the card shows it: a translation key for today, tomorrow or any earlier day
@@ -95,5 +96,5 @@ export function dueDateText(dueDate: string | null | undefined, now: Date): { ke
   if (day === today) return { key: 'taches.date.today' };
   if (day === addDays(localMidnight(now), 1).getTime()) return { key: 'taches.date.tomorrow' };
   if (day < today) return { key: 'taches.date.overdue' };
-  return { text: DAY_MONTH.format(due) };
+  return { text: DAY_MONTH.format(Date.UTC(due.getFullYear(), due.getMonth(), due.getDate())) };
 }
