@@ -204,6 +204,8 @@ test.describe('task planner', () => {
     // Deleting asks first; cancelling keeps the task.
     await form(page).getByTestId('task-form-delete').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Annuler' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(card(page, 'Contrôler la livraison')).toHaveCount(1);
     await form(page).getByTestId('task-form-delete').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Supprimer' }).click();
     await expect(form(page)).toHaveCount(0);
