@@ -26,6 +26,8 @@ import { etiqueteuseRoutes } from './routes/etiqueteuse.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
 import { tasksRoutes } from './routes/tasks.routes.js';
+import { recurringTasksRoutes } from './routes/recurring-tasks.routes.js';
+import { agentsRoutes } from './routes/agents.routes.js';
 import { suppliersRoutes } from './routes/suppliers.routes.js';
 import { equipmentsRoutes } from './routes/equipments.routes.js';
 import { equipmentGroupsRoutes } from './routes/equipment-groups.routes.js';
@@ -92,6 +94,8 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(restaurateurRoutes);
       await api.register(adminRoutes);
       await api.register(tasksRoutes);
+      await api.register(recurringTasksRoutes);
+      await api.register(agentsRoutes);
       await api.register(usersRoutes);
       await api.register(productsRoutes);
       await api.register(suppliersRoutes);

@@ -4,6 +4,7 @@ import type { AppContext } from '../context.js';
 import { seedIdentityDirectory } from '../identity/identity-directory.js';
 import type { UserRole, UserStatus } from '../users/users.repository.js';
 import { seedDemoTasks } from './seed-tasks.js';
+import { seedDemoAgents } from './seed-agents.js';
 import { seedDemoProductsAndSuppliers } from './seed-products-suppliers.js';
 import { seedDemoEquipment } from './seed-equipment.js';
 import { seedDemoRecipes } from './seed-recipes.js';
@@ -83,6 +84,7 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
     });
   })();
   seedDemoTasks(ctx);
+  seedDemoAgents(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoProductsAndSuppliers(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoEquipment(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoRecipes(ctx.db, 'restaurateur@kitchora.local', ctx.now());

@@ -6,6 +6,7 @@ import { ownedRestaurant } from '../http/restaurant-access.js';
 import { localDayKey, periodsAt } from '../tasks/task-days.js';
 import {
   type NewTask,
+  type TaskChanges,
   TASK_PRIORITIES,
   TASK_STATUSES,
   TasksRepository,
@@ -49,6 +50,17 @@ const createSchema = {
   required: ['title', 'moduleId', 'priority', 'dueDate'],
   additionalProperties: false,
   properties: newTaskProperties,
+} as const;
+
+// Any subset of the creation fields and the status; the module may change too (an edit can move a task).
+const changeSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    ...newTaskProperties,
+    description: { type: ['string', 'null'], maxLength: 2000 },
+    status: { type: 'string', enum: TASK_STATUSES },
+  },
 } as const;
 
 type RestaurantParams = { restaurantId: string };
@@ -107,4 +119,21 @@ export async function tasksRoutes(app: FastifyInstance): Promise<void> {
       return sendData(reply, toTaskJson(tasks.create(restaurant.id, request.body), today()), 201);
     },
   );
+
+  app.patch<{ Params: RestaurantParams & { id: string }; Body: TaskChanges }>(
+    `${BASE}/:id`,
+    { schema: { params: taskParams, body: changeSchema } },
+    async (request, reply) => {
+      const restaurant = ownedRestaurant(request, request.params.restaurantId);
+      const row = tasks.update(restaurant.id, request.params.id, request.body);
+      if (!row) throw notFound('Tâche introuvable');
+      return sendData(reply, toTaskJson(row, today()));
+    },
+  );
+
+  app.delete<{ Params: RestaurantParams & { id: string } }>(`${BASE}/:id`, { schema: { params: taskParams } }, async (request, reply) => {
+    const restaurant = ownedRestaurant(request, request.params.restaurantId);
+    if (!tasks.delete(restaurant.id, request.params.id)) throw notFound('Tâche introuvable');
+    return sendData(reply, { id: request.params.id });
+  });
 }

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { columnPatch } from '../db/column-patch.js';
 import type { Db } from '../db/database.js';
 import { type Periods, dueDayKey } from './task-days.js';
 
@@ -18,6 +19,8 @@ export interface TaskRow {
   due_date: string | null;
   agent_id: string | null;
   created_at: string;
+  /** Name of the assigned agent, joined in by every read. */
+  agent_name?: string | null;
 }
 
 export interface TaskJson {
@@ -28,6 +31,7 @@ export interface TaskJson {
   status: TaskStatus;
   priority: TaskPriority;
   dueDate?: string;
+  agent?: { id: string; name: string };
 }
 
 export interface NewTask {
@@ -37,6 +41,17 @@ export interface NewTask {
   priority: TaskPriority;
   status?: TaskStatus;
   dueDate?: string | null;
+  agentId?: string | null;
+}
+
+/** A change of a task: only the members present change; a null description clears it. */
+export interface TaskChanges {
+  title?: string;
+  description?: string | null;
+  moduleId?: string;
+  status?: TaskStatus;
+  priority?: TaskPriority;
+  dueDate?: string;
 }
 
 export interface TaskCounts {
@@ -70,6 +85,7 @@ export function toTaskJson(row: TaskRow, today: string): TaskJson {
     priority: row.priority,
   };
   if (row.due_date) task.dueDate = row.due_date;
+  if (row.agent_id && row.agent_name != null) task.agent = { id: row.agent_id, name: row.agent_name };
   return task;
 }
 
@@ -120,6 +136,17 @@ export function summarizeTasks(rows: readonly TaskRow[], periods: Periods): Reco
   return summary;
 }
 
+const SELECT_TASKS = 'SELECT t.*, a.name AS agent_name FROM tasks t LEFT JOIN agents a ON a.id = t.agent_id';
+
+const TASK_COLUMNS = {
+  title: 'title',
+  description: 'description',
+  moduleId: 'module_id',
+  status: 'status',
+  priority: 'priority',
+  dueDate: 'due_date',
+} as const satisfies Record<keyof TaskChanges, string>;
+
 export class TasksRepository {
   constructor(
     private readonly db: Db,
@@ -128,27 +155,43 @@ export class TasksRepository {
 
   /** The restaurant's tasks by due day (tasks without one last), then in creation order. */
   list(restaurantId: string, filters: { moduleId?: string } = {}): TaskRow[] {
-    const where = ['restaurant_id = ?'];
+    const where = ['t.restaurant_id = ?'];
     const values: string[] = [restaurantId];
     if (filters.moduleId !== undefined) {
-      where.push('module_id = ?');
+      where.push('t.module_id = ?');
       values.push(filters.moduleId);
     }
     return this.db
-      .prepare(`SELECT * FROM tasks WHERE ${where.join(' AND ')} ORDER BY due_date IS NULL, due_date, created_at, rowid`)
+      .prepare(`${SELECT_TASKS} WHERE ${where.join(' AND ')} ORDER BY t.due_date IS NULL, t.due_date, t.created_at, t.rowid`)
       .all(...values) as TaskRow[];
   }
 
   find(restaurantId: string, id: string): TaskRow | undefined {
-    return this.db.prepare('SELECT * FROM tasks WHERE id = ? AND restaurant_id = ?').get(id, restaurantId) as TaskRow | undefined;
+    return this.db.prepare(`${SELECT_TASKS} WHERE t.id = ? AND t.restaurant_id = ?`).get(id, restaurantId) as TaskRow | undefined;
+  }
+
+  /**
+   * Applies the members present. OVERDUE is the server's reading of a passed due day, which a form
+   * sends back unchanged: it leaves the stored status as it is, so moving the due day forward makes
+   * the task planned again.
+   */
+  update(restaurantId: string, id: string, changes: TaskChanges): TaskRow | undefined {
+    const { status, ...rest } = changes;
+    const { clause, values } = columnPatch(TASK_COLUMNS, { ...rest, ...(status && status !== 'OVERDUE' ? { status } : {}) });
+    if (clause) this.db.prepare(`UPDATE tasks SET ${clause} WHERE id = ? AND restaurant_id = ?`).run(...values, id, restaurantId);
+    return this.find(restaurantId, id);
+  }
+
+  delete(restaurantId: string, id: string): boolean {
+    return this.db.prepare('DELETE FROM tasks WHERE id = ? AND restaurant_id = ?').run(id, restaurantId).changes > 0;
   }
 
   create(restaurantId: string, task: NewTask): TaskRow {
     const id = randomUUID();
     this.db
       .prepare(
-        `INSERT INTO tasks (id, restaurant_id, title, description, module_id, status, priority, due_date, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO tasks (id, restaurant_id, title, description, module_id, status, priority, due_date, agent_id, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         id,
@@ -159,6 +202,7 @@ export class TasksRepository {
         task.status ?? 'TODO',
         task.priority,
         task.dueDate || null,
+        task.agentId ?? null,
         new Date(this.now()).toISOString(),
       );
     return this.find(restaurantId, id)!;

@@ -17,3 +17,11 @@ export function parseDueDate(dueDate: string | null | undefined): Date | null {
 export function localMidnight(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the local calendar day `offset` days after the day `now` falls on. */
+export function localDayKey(now: Date, offset = 0): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}

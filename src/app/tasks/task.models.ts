@@ -72,6 +72,7 @@ export interface TaskInput {
 export interface TaskUpdate {
   title?: string;
   description?: string | null;
+  moduleId?: string;
   status?: TaskStatus;
   priority?: TaskPriority;
   dueDate?: string;
