@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@app/kit/ion-icon';
 import { addIcons } from 'ionicons';
-import { addCircleOutline } from 'ionicons/icons';
+import { addCircleOutline } from '@app/icons/add-circle-outline';
 import { TransverseModalService } from '../../core/modal/transverse-modal.service';
 
 /**

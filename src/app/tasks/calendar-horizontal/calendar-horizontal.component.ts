@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output, signal } from '@angular/core';
 import { IonIcon } from '@app/kit/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack } from '@app/icons/chevron-back';
+import { chevronForward } from '@app/icons/chevron-forward';
 import { localMidnight } from '../task-due-date';
 import { CalendarDay, formatDayOfWeek, isSameDay, visibleDays } from './calendar-days';
 

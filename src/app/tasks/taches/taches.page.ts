@@ -21,18 +21,16 @@ import { IonTitle } from '@app/kit/ion-title';
 import { IonToolbar } from '@app/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  add,
-  alertCircleOutline,
-  arrowBack,
-  calendarOutline,
-  checkmarkCircleOutline,
-  checkmarkDoneOutline,
-  chevronBackOutline,
-  filterOutline,
-  repeatOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { add } from '@app/icons/add';
+import { alertCircleOutline } from '@app/icons/alert-circle-outline';
+import { arrowBack } from '@app/icons/arrow-back';
+import { calendarOutline } from '@app/icons/calendar-outline';
+import { checkmarkCircleOutline } from '@app/icons/checkmark-circle-outline';
+import { checkmarkDoneOutline } from '@app/icons/checkmark-done-outline';
+import { chevronBackOutline } from '@app/icons/chevron-back-outline';
+import { filterOutline } from '@app/icons/filter-outline';
+import { repeatOutline } from '@app/icons/repeat-outline';
+import { timeOutline } from '@app/icons/time-outline';
 import { LoggerService } from '../../core/logger/logger.service';
 import { TransverseModalService } from '../../core/modal/transverse-modal.service';
 import { ModuleSelectionService } from '../../core/modules/module-selection.service';
