@@ -30,13 +30,14 @@ import {
 import { CleaningExecution, CleaningGrid, CleaningGridTask, CleaningGridZone, DayKey, ExecutionStatus } from '../cleaning-plan.models';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import * as week from '../cleaning-week';
+import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 
 const LOG = 'PlanNettoyage';
 
 /** The week's cleaning grid of the selected restaurant: zones, stations, tasks and a cell per due day. */
 @Component({
   selector: 'app-plan-nettoyage',
-  imports: [TranslatePipe, IonContent, IonButton, IonIcon, IonSpinner, IonBadge, EmptyStateComponent],
+  imports: [AddTaskChipComponent, TranslatePipe, IonContent, IonButton, IonIcon, IonSpinner, IonBadge, EmptyStateComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './plan-nettoyage.page.html',
   styleUrl: './plan-nettoyage.page.scss',

@@ -22,13 +22,14 @@ import { RecordPhotoUploader } from '../../shared/photos/record-photo-uploader';
 import { buildReceptionControlInput } from '../reception-control-input';
 import { DeliveryStatus, RECEPTION_HISTORY_ROUTE } from '../reception-control.models';
 import { ReceptionControlService } from '../reception-control.service';
+import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 
 const HOME_ROUTE = '/dashboard/home';
 
 /** Records one delivery reception control: date and time, reference, supplier, categories, status, comment and photos. */
 @Component({
   selector: 'app-controle-reception',
-  imports: [IonContent, IonIcon, TranslatePipe, PhotoAddButtonComponent, PhotoThumbnailsComponent],
+  imports: [AddTaskChipComponent, IonContent, IonIcon, TranslatePipe, PhotoAddButtonComponent, PhotoThumbnailsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './controle-reception.page.html',
   styleUrl: './controle-reception.page.scss',

@@ -18,13 +18,14 @@ import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { CheckedReadings, keepListed, readingsBody, stepReading, toggleReading } from '../checked-readings';
 import { TEMPERATURE_HISTORY_ROUTE } from '../temperature.models';
 import { TemperatureService } from '../temperature.service';
+import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 
 const HOME_ROUTE = '/dashboard/home';
 
 /** One report of equipment temperatures: tick active equipment, set each value with a stepper, validate. */
 @Component({
   selector: 'app-temperature-equipements',
-  imports: [IonContent, IonIcon, TranslatePipe],
+  imports: [AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './temperature-equipements.page.html',
   styleUrl: './temperature-equipements.page.scss',

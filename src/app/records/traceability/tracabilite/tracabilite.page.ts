@@ -8,11 +8,12 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from '@app/icons/arrow-back';
 import { arrowForward } from '@app/icons/arrow-forward';
 import { TRACEABILITY_HOME_ROUTE } from '../traceability.models';
+import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 
 /** The traceability home: one card per capture mode. Loads nothing. */
 @Component({
   selector: 'app-tracabilite',
-  imports: [IonContent, IonIcon, TranslatePipe],
+  imports: [AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tracabilite.page.html',
   styleUrl: './tracabilite.page.scss',
