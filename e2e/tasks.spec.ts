@@ -185,6 +185,20 @@ test.describe('task planner', () => {
     expect((await listTasks()).map((t) => [t.title, t.moduleId])).toEqual([['Filtrer l’huile', 'huiles']]);
   });
 
+  for (const [address, moduleId] of [
+    ['/dashboard/controle-reception', 'controle-reception'],
+    ['/dashboard/temperatures', 'temperatures'],
+    ['/dashboard/plan-nettoyage', 'plan-nettoyage'],
+    ['/dashboard/tracabilite', 'tracabilite'],
+  ]) {
+    test(`the module page ${address} carries the chip of its own module`, async ({ page, request }) => {
+      await owner(page, request);
+      await page.goto(address);
+      await page.getByTestId('add-task-chip').click();
+      await expect(form(page).getByTestId('task-form-module')).toHaveValue(moduleId);
+    });
+  }
+
   test("editing a task's module sticks after a reload", async ({ page, request }) => {
     await owner(page, request, [
       { title: 'Contrôler la livraison', moduleId: 'huiles', priority: 'MEDIUM', status: 'TODO', dueDate: day(2) },
