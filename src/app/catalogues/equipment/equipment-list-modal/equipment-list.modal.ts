@@ -35,7 +35,7 @@ import { EquipmentService } from '../equipment.service';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './equipment-list.modal.html',
-  styleUrls: ['../../catalogue-modal.scss', './equipment-list.modal.scss'],
+  styleUrls: ['../../catalogue-modal.scss', '../../catalogue-list-modal.scss', './equipment-list.modal.scss'],
 })
 export class EquipmentListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);

@@ -28,7 +28,7 @@ import { filterOperationTypes } from '../operation-type-filter';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './operation-type-list.modal.html',
-  styleUrl: './operation-type-list.modal.scss',
+  styleUrl: '../../catalogue-list-modal.scss',
 })
 export class OperationTypeListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);

@@ -46,7 +46,7 @@ import { RecipeService } from '../recipe.service';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recipe-list.modal.html',
-  styleUrl: './recipe-list.modal.scss',
+  styleUrls: ['../../catalogue-list-modal.scss', './recipe-list.modal.scss'],
 })
 export class RecipeListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);

@@ -31,7 +31,7 @@ import { SupplierService } from '../supplier.service';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './supplier-list.modal.html',
-  styleUrl: './supplier-list.modal.scss',
+  styleUrls: ['../../catalogue-list-modal.scss', './supplier-list.modal.scss'],
 })
 export class SupplierListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
