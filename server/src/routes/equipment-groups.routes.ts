@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
-import { badRequest, notFound } from '../http/errors.js';
-import { ownedRestaurant } from '../http/restaurant-access.js';
+import { badRequest } from '../http/errors.js';
 import { type EquipmentJson, equipmentsOf } from './equipments.routes.js';
+import { restaurantRecords } from './restaurant-records.js';
 
 interface GroupRow {
   id: string;
@@ -49,23 +49,16 @@ export async function equipmentGroupsRoutes(app: FastifyInstance): Promise<void>
   const { db, now } = app.ctx;
   const base = '/restaurants/:restaurantId/equipment-groups';
 
-  const listAll = db.prepare('SELECT * FROM equipment_groups WHERE restaurant_id = ? ORDER BY created_at, rowid');
-  const findOne = db.prepare('SELECT * FROM equipment_groups WHERE id = ? AND restaurant_id = ?');
   const memberIds = db.prepare('SELECT equipment_id FROM equipment_group_members WHERE group_id = ? ORDER BY rowid');
   const addMember = db.prepare('INSERT OR IGNORE INTO equipment_group_members (group_id, equipment_id) VALUES (?, ?)');
   const removeMember = db.prepare('DELETE FROM equipment_group_members WHERE group_id = ? AND equipment_id = ?');
 
-  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
-    ownedRestaurant(request, request.params.restaurantId).id;
   function toJson(row: GroupRow): EquipmentGroupJson {
     const ids = (memberIds.all(row.id) as { equipment_id: string }[]).map((m) => m.equipment_id);
     return { id: row.id, name: row.name, equipments: equipmentsOf(db, row.restaurant_id, ids).filter((e) => e !== undefined) };
   }
-  function one(id: string, restaurantId: string): GroupRow {
-    const row = findOne.get(id, restaurantId) as GroupRow | undefined;
-    if (!row) throw notFound("Groupe d'équipements introuvable");
-    return row;
-  }
+  const records = restaurantRecords(app, { table: 'equipment_groups', toJson, missing: "Groupe d'équipements introuvable" });
+  const { restaurantOf, row: one } = records;
   /** The ids, once each, after checking they all name this restaurant's equipment. */
   function ownEquipmentIds(restaurantId: string, ids: readonly string[]): string[] {
     const found = equipmentsOf(db, restaurantId, ids);
@@ -78,12 +71,10 @@ export async function equipmentGroupsRoutes(app: FastifyInstance): Promise<void>
   app.addHook('onRequest', requireRole('RESTAURATEUR'));
 
   app.get<{ Params: { restaurantId: string } }>(base, { schema: { params: restaurantParams } }, async (request, reply) =>
-    sendData(reply, (listAll.all(restaurantOf(request)) as GroupRow[]).map(toJson)),
+    sendData(reply, records.all(restaurantOf(request))),
   );
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: groupParams } }, async (request, reply) =>
-    sendData(reply, toJson(one(request.params.id, restaurantOf(request)))),
-  );
+  records.readRoute(base, groupParams);
 
   app.post<{ Params: { restaurantId: string }; Body: { name: string } }>(
     base,
@@ -112,15 +103,7 @@ export async function equipmentGroupsRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
-  app.delete<{ Params: { restaurantId: string; id: string } }>(
-    `${base}/:id`,
-    { schema: { params: groupParams } },
-    async (request, reply) => {
-      const group = one(request.params.id, restaurantOf(request));
-      db.prepare('DELETE FROM equipment_groups WHERE id = ?').run(group.id);
-      return sendData(reply, { id: group.id });
-    },
-  );
+  records.deleteRoute(base, groupParams);
 
   for (const [suffix, statement] of [
     ['add-equipments', addMember],

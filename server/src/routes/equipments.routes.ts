@@ -1,11 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { columnPatch } from '../db/column-patch.js';
 import type { Db } from '../db/database.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
-import { notFound } from '../http/errors.js';
-import { ownedRestaurant } from '../http/restaurant-access.js';
+import { restaurantRecords } from './restaurant-records.js';
 
 export const EQUIPMENT_TYPES = ['CONGELATEUR', 'FRIGO', 'CHAUD', 'FRITEUSE'] as const;
 
@@ -100,16 +99,8 @@ export async function equipmentsRoutes(app: FastifyInstance): Promise<void> {
   const { db, now } = app.ctx;
   const base = '/restaurants/:restaurantId/equipments';
 
-  const listAll = db.prepare('SELECT * FROM equipments WHERE restaurant_id = ? ORDER BY created_at, rowid');
-  const findOne = db.prepare('SELECT * FROM equipments WHERE id = ? AND restaurant_id = ?');
-
-  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
-    ownedRestaurant(request, request.params.restaurantId).id;
-  function one(id: string, restaurantId: string): EquipmentJson {
-    const row = findOne.get(id, restaurantId) as EquipmentRow | undefined;
-    if (!row) throw notFound('Équipement introuvable');
-    return toEquipmentJson(row);
-  }
+  const records = restaurantRecords(app, { table: 'equipments', toJson: toEquipmentJson, missing: 'Équipement introuvable' });
+  const { restaurantOf, one } = records;
 
   app.addHook('onRequest', requireRole('RESTAURATEUR'));
 
@@ -118,16 +109,12 @@ export async function equipmentsRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: restaurantParams, querystring: listQuery } },
     async (request, reply) => {
       const { type } = request.query;
-      const list = (listAll.all(restaurantOf(request)) as EquipmentRow[]).map(toEquipmentJson);
+      const list = records.all(restaurantOf(request));
       return sendData(reply, type ? list.filter((e) => e.type === type) : list);
     },
   );
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(
-    `${base}/:id`,
-    { schema: { params: equipmentParams } },
-    async (request, reply) => sendData(reply, one(request.params.id, restaurantOf(request))),
-  );
+  records.readRoute(base, equipmentParams);
 
   // A limit left out of a create is not set.
   app.post<{ Params: { restaurantId: string }; Body: EquipmentBody }>(
@@ -171,13 +158,5 @@ export async function equipmentsRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.delete<{ Params: { restaurantId: string; id: string } }>(
-    `${base}/:id`,
-    { schema: { params: equipmentParams } },
-    async (request, reply) => {
-      const equipment = one(request.params.id, restaurantOf(request));
-      db.prepare('DELETE FROM equipments WHERE id = ?').run(equipment.id);
-      return sendData(reply, { id: equipment.id });
-    },
-  );
+  records.deleteRoute(base, equipmentParams);
 }

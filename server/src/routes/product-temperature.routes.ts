@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
-import { notFound } from '../http/errors.js';
-import { ownedRestaurant } from '../http/restaurant-access.js';
+import { restaurantRecords } from './restaurant-records.js';
 
 interface OperationTypeRow {
   id: string;
@@ -42,21 +41,13 @@ export async function productTemperatureRoutes(app: FastifyInstance): Promise<vo
   const { db, now } = app.ctx;
   const types = '/restaurants/:restaurantId/product-temperature/operation-types';
 
-  const listAll = db.prepare('SELECT * FROM operation_types WHERE restaurant_id = ? ORDER BY created_at, rowid');
-  const findOne = db.prepare('SELECT * FROM operation_types WHERE id = ? AND restaurant_id = ?');
-
-  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
-    ownedRestaurant(request, request.params.restaurantId).id;
-  function one(id: string, restaurantId: string): OperationTypeRow {
-    const row = findOne.get(id, restaurantId) as OperationTypeRow | undefined;
-    if (!row) throw notFound("Type d'opération introuvable");
-    return row;
-  }
+  const records = restaurantRecords(app, { table: 'operation_types', toJson, missing: "Type d'opération introuvable" });
+  const { restaurantOf, row: one } = records;
 
   app.addHook('onRequest', requireRole('RESTAURATEUR'));
 
   app.get<{ Params: { restaurantId: string } }>(types, { schema: { params: restaurantParams } }, async (request, reply) =>
-    sendData(reply, (listAll.all(restaurantOf(request)) as OperationTypeRow[]).map(toJson)),
+    sendData(reply, records.all(restaurantOf(request))),
   );
 
   app.post<{ Params: { restaurantId: string }; Body: { name: string } }>(
@@ -86,13 +77,5 @@ export async function productTemperatureRoutes(app: FastifyInstance): Promise<vo
     },
   );
 
-  app.delete<{ Params: { restaurantId: string; id: string } }>(
-    `${types}/:id`,
-    { schema: { params: typeParams } },
-    async (request, reply) => {
-      const type = one(request.params.id, restaurantOf(request));
-      db.prepare('DELETE FROM operation_types WHERE id = ?').run(type.id);
-      return sendData(reply, { id: type.id });
-    },
-  );
+  records.deleteRoute(types, typeParams);
 }

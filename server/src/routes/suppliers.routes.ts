@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { columnPatch } from '../db/column-patch.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
-import { notFound } from '../http/errors.js';
-import { ownedRestaurant } from '../http/restaurant-access.js';
+import { restaurantRecords } from './restaurant-records.js';
 
 interface SupplierRow {
   id: string;
@@ -84,17 +83,8 @@ export async function suppliersRoutes(app: FastifyInstance): Promise<void> {
   const { db, now } = app.ctx;
   const base = '/restaurants/:restaurantId/suppliers';
 
-  const listAll = db.prepare('SELECT * FROM suppliers WHERE restaurant_id = ? ORDER BY created_at, rowid');
-  const findOne = db.prepare('SELECT * FROM suppliers WHERE id = ? AND restaurant_id = ?');
-
-  const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
-    ownedRestaurant(request, request.params.restaurantId).id;
-  const all = (restaurantId: string) => (listAll.all(restaurantId) as SupplierRow[]).map(toSupplierJson);
-  function one(id: string, restaurantId: string): SupplierJson {
-    const row = findOne.get(id, restaurantId) as SupplierRow | undefined;
-    if (!row) throw notFound('Fournisseur introuvable');
-    return toSupplierJson(row);
-  }
+  const records = restaurantRecords(app, { table: 'suppliers', toJson: toSupplierJson, missing: 'Fournisseur introuvable' });
+  const { restaurantOf, one, all } = records;
 
   app.addHook('onRequest', requireRole('RESTAURATEUR'));
 
@@ -120,9 +110,7 @@ export async function suppliersRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: supplierParams } }, async (request, reply) =>
-    sendData(reply, one(request.params.id, restaurantOf(request))),
-  );
+  records.readRoute(base, supplierParams);
 
   app.post<{ Params: { restaurantId: string }; Body: SupplierBody & { name: string } }>(
     base,
@@ -161,13 +149,5 @@ export async function suppliersRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.delete<{ Params: { restaurantId: string; id: string } }>(
-    `${base}/:id`,
-    { schema: { params: supplierParams } },
-    async (request, reply) => {
-      const supplier = one(request.params.id, restaurantOf(request));
-      db.prepare('DELETE FROM suppliers WHERE id = ?').run(supplier.id);
-      return sendData(reply, { id: supplier.id });
-    },
-  );
+  records.deleteRoute(base, supplierParams);
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
@@ -15,9 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from '@app/icons/arrow-back';
 import { EQUIPMENT_TYPE_LABELS, EQUIPMENT_TYPE_VALUES, EquipmentType } from '../../../core/enums/domain-enums';
-import { ModalResult } from '../../../core/modal/modal.models';
-import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
-import { ToastService } from '../../../core/toast/toast.service';
+import { CatalogueFormSave } from '../../shared/catalogue-form-save';
+import { closeCancelled } from '../../shared/catalogue-modal-close';
 import { NEW_EQUIPMENT_FORM, buildEquipmentInput, formFromEquipment, hasPolaritySection, typeDefaults } from '../equipment-form-body';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
@@ -45,9 +44,6 @@ import { EquipmentService } from '../equipment.service';
 export class EquipmentFormModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly equipmentService = inject(EquipmentService);
-  private readonly toast = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The equipment to edit; null creates one. Set by the modal opener before the first render. */
   @Input() equipment: Equipment | null = null;
@@ -67,7 +63,8 @@ export class EquipmentFormModal implements OnInit {
     polariteMax: new FormControl<number | null>(NEW_EQUIPMENT_FORM.polariteMax),
   });
 
-  readonly isSaving = signal(false);
+  private readonly saving = new CatalogueFormSave<Equipment>();
+  readonly isSaving = this.saving.isSaving;
   protected readonly value = toSignal(this.form.valueChanges, { initialValue: this.form.getRawValue() });
   private readonly status = toSignal(this.form.statusChanges, { initialValue: this.form.status });
   readonly isValid = computed(() => this.status() === 'VALID');
@@ -102,31 +99,15 @@ export class EquipmentFormModal implements OnInit {
   }
 
   save(): void {
-    if (this.form.invalid || this.isSaving()) return;
-    this.isSaving.set(true);
-    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
-    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    if (this.form.invalid) return;
     const edited = this.equipment;
-    const action = edited ? 'update' : 'create';
-    // The form keeps everything typed and says the save failed.
-    const failed = () => {
-      this.isSaving.set(false);
-      void this.toast.showError({ messageKey: 'common.errors.generic' });
-    };
-    try {
+    this.saving.save(edited, (action) => {
       const body = buildEquipmentInput(this.form.getRawValue(), action);
-      const request = edited ? this.equipmentService.update(edited.id, body) : this.equipmentService.create(body);
-      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
-        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Equipment>, action),
-        error: failed,
-      });
-    } catch {
-      failed();
-    }
+      return edited ? this.equipmentService.update(edited.id, body) : this.equipmentService.create(body);
+    });
   }
 
   dismiss(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
@@ -22,9 +22,9 @@ import { thermometerOutline } from '@app/icons/thermometer-outline';
 import { trashOutline } from '@app/icons/trash-outline';
 import { waterOutline } from '@app/icons/water-outline';
 import { EQUIPMENT_TYPE_LABELS } from '../../../core/enums/domain-enums';
-import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { ToastService } from '../../../core/toast/toast.service';
+import { CatalogueListState } from '../../shared/catalogue-list-state';
+import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { EQUIPMENT_LIST_CHIPS, EQUIPMENT_TYPE_ICONS, EquipmentTypeChoice, filterEquipment, limitsText } from '../equipment-display';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
@@ -35,23 +35,21 @@ import { EquipmentService } from '../equipment.service';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './equipment-list.modal.html',
-  styleUrls: ['../../catalogue-modal.scss', './equipment-list.modal.scss'],
+  styleUrls: ['../../catalogue-modal.scss', '../../catalogue-list-modal.scss', './equipment-list.modal.scss'],
 })
 export class EquipmentListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly modals = inject(TransverseModalService);
   private readonly equipmentService = inject(EquipmentService);
-  private readonly toast = inject(ToastService);
 
   protected readonly chips = EQUIPMENT_LIST_CHIPS;
   protected readonly icons = EQUIPMENT_TYPE_ICONS;
   protected readonly typeLabels = EQUIPMENT_TYPE_LABELS;
-  protected readonly equipments = signal<Equipment[]>([]);
-  protected readonly loading = signal(true);
+  protected readonly list = new CatalogueListState(() => this.equipmentService.getAll());
+  protected readonly loading = this.list.loading;
   protected readonly type = signal<EquipmentTypeChoice>('all');
   protected readonly searchText = signal('');
-  protected readonly filtered = computed(() => filterEquipment(this.equipments(), this.type(), this.searchText()));
-  private latest = 0;
+  protected readonly filtered = this.list.filtered((list) => filterEquipment(list, this.type(), this.searchText()));
 
   constructor() {
     addIcons({
@@ -69,30 +67,7 @@ export class EquipmentListModal implements OnInit {
   }
 
   ngOnInit(): void {
-    this.load();
-  }
-
-  /** Only the latest of overlapping loads is shown; a failed one keeps the list and says so. */
-  private load(): void {
-    const ticket = ++this.latest;
-    this.loading.set(true);
-    const failed = () => {
-      if (ticket !== this.latest) return;
-      this.loading.set(false);
-      void this.toast.showError({ messageKey: 'common.errors.generic' });
-    };
-    try {
-      this.equipmentService.getAll().subscribe({
-        next: (list) => {
-          if (ticket !== this.latest) return;
-          this.equipments.set(list ?? []);
-          this.loading.set(false);
-        },
-        error: failed,
-      });
-    } catch {
-      failed(); // no restaurant selected
-    }
+    this.list.load();
   }
 
   protected limits(equipment: Equipment): string {
@@ -105,31 +80,24 @@ export class EquipmentListModal implements OnInit {
   }
 
   protected select(equipment: Equipment): void {
-    const result: ModalResult<Equipment> = { action: 'select', data: equipment };
-    void this.modalCtrl.dismiss(result, 'select');
+    closeWithPick(this.modalCtrl, equipment);
   }
 
   protected cancel(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 
-  protected async add(): Promise<void> {
-    const result = await this.modals.openEquipmentForm<Equipment>(null);
-    if (result.action === 'create' && result.data) this.load();
+  protected add(): Promise<void> {
+    return this.list.reloadAfterForm(this.modals.openEquipmentForm<Equipment>(null), 'create');
   }
 
-  protected async edit(equipment: Equipment, event: Event): Promise<void> {
+  protected edit(equipment: Equipment, event: Event): Promise<void> {
     event.stopPropagation();
-    const result = await this.modals.openEquipmentForm<Equipment>(equipment);
-    if (result.action === 'update' && result.data) this.load();
+    return this.list.reloadAfterForm(this.modals.openEquipmentForm<Equipment>(equipment), 'update');
   }
 
-  /** At once, without asking; the row goes only once the backend has answered. */
   protected remove(equipment: Equipment, event: Event): void {
     event.stopPropagation();
-    this.equipmentService.delete(equipment.id).subscribe({
-      next: () => this.load(),
-      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
-    });
+    this.list.remove(this.equipmentService.delete(equipment.id));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
@@ -16,10 +16,10 @@ import { add } from '@app/icons/add';
 import { createOutline } from '@app/icons/create-outline';
 import { searchOutline } from '@app/icons/search-outline';
 import { trashOutline } from '@app/icons/trash-outline';
-import { ModalResult } from '../../../core/modal/modal.models';
-import { ToastService } from '../../../core/toast/toast.service';
 import { OperationType } from '../../../records/core-temperature/product-temperature.models';
 import { ProductTemperatureService } from '../../../records/core-temperature/product-temperature.service';
+import { CatalogueListState } from '../../shared/catalogue-list-state';
+import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { filterOperationTypes } from '../operation-type-filter';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
@@ -28,19 +28,18 @@ import { filterOperationTypes } from '../operation-type-filter';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './operation-type-list.modal.html',
-  styleUrl: './operation-type-list.modal.scss',
+  styleUrl: '../../catalogue-list-modal.scss',
 })
 export class OperationTypeListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly productTemperatureService = inject(ProductTemperatureService);
-  private readonly toast = inject(ToastService);
 
-  readonly operationTypes = signal<OperationType[]>([]);
-  readonly isLoading = signal(true);
+  private readonly list = new CatalogueListState(() => this.productTemperatureService.getAllOperationTypes());
+  readonly operationTypes = this.list.items;
+  readonly isLoading = this.list.loading;
   readonly searchText = signal('');
-  readonly filteredTypes = computed(() => filterOperationTypes(this.operationTypes(), this.searchText()));
-  private latest = 0;
+  readonly filteredTypes = this.list.filtered((types) => filterOperationTypes(types, this.searchText()));
 
   constructor() {
     addIcons({ add, createOutline, searchOutline, trashOutline });
@@ -50,22 +49,8 @@ export class OperationTypeListModal implements OnInit {
     this.loadTypes();
   }
 
-  /** Only the latest of overlapping loads is shown; a failed one keeps the list and says so. */
   loadTypes(): void {
-    const ticket = ++this.latest;
-    this.isLoading.set(true);
-    this.productTemperatureService.getAllOperationTypes().subscribe({
-      next: (types) => {
-        if (ticket !== this.latest) return;
-        this.operationTypes.set(types ?? []);
-        this.isLoading.set(false);
-      },
-      error: () => {
-        if (ticket !== this.latest) return;
-        this.isLoading.set(false);
-        void this.toast.showError({ messageKey: 'common.errors.generic' });
-      },
-    });
+    this.list.load();
   }
 
   openAddForm(): Promise<void> {
@@ -91,18 +76,15 @@ export class OperationTypeListModal implements OnInit {
   }
 
   select(type: OperationType): void {
-    void this.modalCtrl.dismiss({ action: 'select', data: type } satisfies ModalResult<OperationType>, 'select');
+    closeWithPick(this.modalCtrl, type);
   }
 
   dismiss(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 
   private delete(type: OperationType): void {
-    this.productTemperatureService.deleteOperationType(type.id).subscribe({
-      next: () => this.loadTypes(),
-      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
-    });
+    this.list.remove(this.productTemperatureService.deleteOperationType(type.id));
   }
 
   /** The form is loaded on demand and opens over the list, styled like the other catalogue sheets; the list reloads whatever it closed with. */

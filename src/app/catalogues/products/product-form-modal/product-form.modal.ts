@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
@@ -27,8 +27,8 @@ import {
   PRODUCT_CATEGORY_VALUES,
   ProductCategory,
 } from '../../../core/enums/domain-enums';
-import { ModalResult } from '../../../core/modal/modal.models';
-import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { CatalogueFormSave } from '../../shared/catalogue-form-save';
+import { closeCancelled } from '../../shared/catalogue-modal-close';
 import { ToastService } from '../../../core/toast/toast.service';
 import {
   ProductFormValue,
@@ -60,8 +60,6 @@ export class ProductFormModal implements OnInit {
   private readonly scanner = inject(BarcodeScannerService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The product to edit; null creates one. Set by the modal opener before the first render. */
   @Input() product: Product | null = null;
@@ -86,7 +84,8 @@ export class ProductFormModal implements OnInit {
     shelfLife: new FormControl<number | null>(null, { validators: [shelfLifeValidator] }),
   });
 
-  readonly isSaving = signal(false);
+  private readonly saving = new CatalogueFormSave<Product>();
+  readonly isSaving = this.saving.isSaving;
   readonly selectedAllergens = signal<Allergen[]>([]);
   /** The "Alerte DLC" count: shown with its stepper, starts at 0, not part of the product. */
   readonly alertDays = signal(0);
@@ -175,30 +174,15 @@ export class ProductFormModal implements OnInit {
   }
 
   save(): void {
-    if (this.form.invalid || this.isSaving()) return;
-    this.isSaving.set(true);
-    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
-    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    if (this.form.invalid) return;
     const edited = this.product;
-    const action = edited ? 'update' : 'create';
-    const failed = () => {
-      this.isSaving.set(false);
-      void this.toast.showError({ messageKey: 'common.errors.generic' });
-    };
-    try {
+    this.saving.save(edited, (action) => {
       const body = buildProductInput(this.form.getRawValue(), this.selectedAllergens(), action);
-      const request = edited ? this.productService.update(edited.id, body) : this.productService.create(body);
-      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
-        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Product>, action),
-        error: failed,
-      });
-    } catch {
-      failed();
-    }
+      return edited ? this.productService.update(edited.id, body) : this.productService.create(body);
+    });
   }
 
   dismiss(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 }

@@ -18,9 +18,8 @@ import { createOutline } from '@app/icons/create-outline';
 import { cubeOutline } from '@app/icons/cube-outline';
 import { trashOutline } from '@app/icons/trash-outline';
 import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/enums/domain-enums';
-import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { ToastService } from '../../../core/toast/toast.service';
+import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
 import { UNKNOWN_ALLERGEN_EMOJI, allergenPreview, categoryLabel } from '../product-display';
@@ -57,7 +56,6 @@ export class ProductListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly modals = inject(TransverseModalService);
   private readonly productService = inject(ProductService);
-  private readonly toast = inject(ToastService);
   protected readonly loader = inject(ProductListLoader);
 
   protected readonly categories = PRODUCT_CATEGORY_VALUES;
@@ -91,31 +89,24 @@ export class ProductListModal implements OnInit {
   }
 
   protected select(product: Product): void {
-    const result: ModalResult<Product> = { action: 'select', data: product };
-    void this.modalCtrl.dismiss(result, 'select');
+    closeWithPick(this.modalCtrl, product);
   }
 
   protected cancel(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 
-  protected async add(): Promise<void> {
-    const result = await this.modals.openProductForm<Product>(null);
-    if (result.action === 'create' && result.data) this.loader.load();
+  protected add(): Promise<void> {
+    return this.loader.reloadAfterForm(this.modals.openProductForm<Product>(null), 'create');
   }
 
-  protected async edit(product: Product, event: Event): Promise<void> {
+  protected edit(product: Product, event: Event): Promise<void> {
     event.stopPropagation();
-    const result = await this.modals.openProductForm<Product>(product);
-    if (result.action === 'update' && result.data) this.loader.load();
+    return this.loader.reloadAfterForm(this.modals.openProductForm<Product>(product), 'update');
   }
 
-  /** At once, without asking; the row goes only once the backend has answered. */
   protected remove(product: Product, event: Event): void {
     event.stopPropagation();
-    this.productService.delete(product.id).subscribe({
-      next: () => this.loader.load(),
-      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
-    });
+    this.loader.remove(this.productService.delete(product.id));
   }
 }

@@ -12,10 +12,10 @@ import { barcodeOutline } from '@app/icons/barcode-outline';
 import { searchOutline } from '@app/icons/search-outline';
 import { BarcodeScannerService } from '../../../core/device/barcode-scanner.service';
 import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/enums/domain-enums';
-import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { categoryLabel } from '../product-display';
 import { CategoryChoice, filterSinglePicker } from '../product-filters';
+import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { ProductListLoader } from '../product-list-loader';
 import { Product } from '../product.models';
 
@@ -70,16 +70,14 @@ export class ProductTraceabilitySelectModal implements OnInit {
   }
 
   protected pick(product: Product): void {
-    const result: ModalResult<Product> = { action: 'select', data: product };
-    void this.modalCtrl.dismiss(result, 'select');
+    closeWithPick(this.modalCtrl, product);
   }
 
   protected cancel(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 
-  protected async addNewProduct(): Promise<void> {
-    const result = await this.modals.openProductForm<Product>(null);
-    if (result.action === 'create' && result.data) this.loader.load();
+  protected addNewProduct(): Promise<void> {
+    return this.loader.reloadAfterForm(this.modals.openProductForm<Product>(null), 'create');
   }
 }

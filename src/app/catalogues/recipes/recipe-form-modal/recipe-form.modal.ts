@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
@@ -18,10 +18,9 @@ import { arrowBack } from '@app/icons/arrow-back';
 import { closeCircle } from '@app/icons/close-circle';
 import { cubeOutline } from '@app/icons/cube-outline';
 import { warningOutline } from '@app/icons/warning-outline';
-import { ModalResult } from '../../../core/modal/modal.models';
-import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
+import { CatalogueFormSave } from '../../shared/catalogue-form-save';
+import { closeCancelled } from '../../shared/catalogue-modal-close';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { ToastService } from '../../../core/toast/toast.service';
 import { isValidShelfLife } from '../../products/product-form-body';
 import { Product } from '../../products/product.models';
 import { calculateAllergens } from '../recipe-allergens';
@@ -57,9 +56,6 @@ export class RecipeFormModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly modals = inject(TransverseModalService);
   private readonly recipeService = inject(RecipeService);
-  private readonly toast = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The recipe to edit; null creates one. Set by the modal opener before the first render. */
   @Input() recipe: Recipe | null = null;
@@ -70,7 +66,8 @@ export class RecipeFormModal implements OnInit {
     shelfLife: new FormControl<number | null>(null, { validators: [shelfLifeValidator] }),
   });
 
-  readonly isSaving = signal(false);
+  private readonly saving = new CatalogueFormSave<Recipe>();
+  readonly isSaving = this.saving.isSaving;
   readonly lines = signal<RecipeLine[]>([]);
   /** What the form saves as the recipe's allergens, whatever it had stored. */
   readonly calculatedAllergens = computed(() => calculateAllergens(this.lines()));
@@ -115,31 +112,15 @@ export class RecipeFormModal implements OnInit {
   }
 
   save(): void {
-    if (this.form.invalid || this.isSaving()) return;
-    this.isSaving.set(true);
-    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
-    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    if (this.form.invalid) return;
     const edited = this.recipe;
-    const action = edited ? 'update' : 'create';
-    // The form keeps everything typed, lines included, and says the save failed.
-    const failed = () => {
-      this.isSaving.set(false);
-      void this.toast.showError({ messageKey: 'common.errors.generic' });
-    };
-    try {
+    this.saving.save(edited, (action) => {
       const body = buildRecipeInput(this.form.getRawValue(), this.lines(), this.calculatedAllergens(), action);
-      const request = edited ? this.recipeService.update(edited.id, body) : this.recipeService.create(body);
-      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
-        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Recipe>, action),
-        error: failed,
-      });
-    } catch {
-      failed();
-    }
+      return edited ? this.recipeService.update(edited.id, body) : this.recipeService.create(body);
+    });
   }
 
   dismiss(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 }

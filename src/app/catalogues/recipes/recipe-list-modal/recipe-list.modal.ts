@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@app/kit/ion-badge';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
@@ -19,9 +19,9 @@ import { cubeOutline } from '@app/icons/cube-outline';
 import { searchOutline } from '@app/icons/search-outline';
 import { timeOutline } from '@app/icons/time-outline';
 import { trashOutline } from '@app/icons/trash-outline';
-import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { ToastService } from '../../../core/toast/toast.service';
+import { CatalogueListState } from '../../shared/catalogue-list-state';
+import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { allergenText } from '../recipe-display';
 import { filterRecipes } from '../recipe-form-body';
 import { Recipe } from '../recipe.models';
@@ -46,50 +46,25 @@ import { RecipeService } from '../recipe.service';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recipe-list.modal.html',
-  styleUrl: './recipe-list.modal.scss',
+  styleUrls: ['../../catalogue-list-modal.scss', './recipe-list.modal.scss'],
 })
 export class RecipeListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly modals = inject(TransverseModalService);
   private readonly recipeService = inject(RecipeService);
-  private readonly toast = inject(ToastService);
 
-  protected readonly recipes = signal<Recipe[]>([]);
-  protected readonly loading = signal(true);
+  protected readonly list = new CatalogueListState(() => this.recipeService.getAll());
+  protected readonly loading = this.list.loading;
   protected readonly searchText = signal('');
-  protected readonly filtered = computed(() => filterRecipes(this.recipes(), this.searchText()));
+  protected readonly filtered = this.list.filtered((list) => filterRecipes(list, this.searchText()));
   protected readonly allergenText = allergenText;
-  private latest = 0;
 
   constructor() {
     addIcons({ add, createOutline, cubeOutline, searchOutline, timeOutline, trashOutline });
   }
 
   ngOnInit(): void {
-    this.load();
-  }
-
-  /** Only the latest of overlapping loads is shown; a failed one keeps the list and says so. */
-  private load(): void {
-    const ticket = ++this.latest;
-    this.loading.set(true);
-    const failed = () => {
-      if (ticket !== this.latest) return;
-      this.loading.set(false);
-      void this.toast.showError({ messageKey: 'common.errors.generic' });
-    };
-    try {
-      this.recipeService.getAll().subscribe({
-        next: (list) => {
-          if (ticket !== this.latest) return;
-          this.recipes.set(list ?? []);
-          this.loading.set(false);
-        },
-        error: failed,
-      });
-    } catch {
-      failed(); // no restaurant selected
-    }
+    this.list.load();
   }
 
   protected onSearch(event: Event): void {
@@ -97,31 +72,24 @@ export class RecipeListModal implements OnInit {
   }
 
   protected select(recipe: Recipe): void {
-    const result: ModalResult<Recipe> = { action: 'select', data: recipe };
-    void this.modalCtrl.dismiss(result, 'select');
+    closeWithPick(this.modalCtrl, recipe);
   }
 
   protected cancel(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 
-  protected async add(): Promise<void> {
-    const result = await this.modals.openRecipeForm<Recipe>(null);
-    if (result.action === 'create' && result.data) this.load();
+  protected add(): Promise<void> {
+    return this.list.reloadAfterForm(this.modals.openRecipeForm<Recipe>(null), 'create');
   }
 
-  protected async edit(recipe: Recipe, event: Event): Promise<void> {
+  protected edit(recipe: Recipe, event: Event): Promise<void> {
     event.stopPropagation();
-    const result = await this.modals.openRecipeForm<Recipe>(recipe);
-    if (result.action === 'update' && result.data) this.load();
+    return this.list.reloadAfterForm(this.modals.openRecipeForm<Recipe>(recipe), 'update');
   }
 
-  /** At once, without asking; the row goes only once the backend has answered. */
   protected remove(recipe: Recipe, event: Event): void {
     event.stopPropagation();
-    this.recipeService.delete(recipe.id).subscribe({
-      next: () => this.load(),
-      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
-    });
+    this.list.remove(this.recipeService.delete(recipe.id));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@app/kit/ion-button';
@@ -13,9 +13,8 @@ import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from '@app/icons/arrow-back';
-import { ModalResult } from '../../../core/modal/modal.models';
-import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
-import { ToastService } from '../../../core/toast/toast.service';
+import { CatalogueFormSave } from '../../shared/catalogue-form-save';
+import { closeCancelled } from '../../shared/catalogue-modal-close';
 import { SupplierFormValue, buildSupplierInput } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
@@ -31,14 +30,12 @@ import { SupplierService } from '../supplier.service';
 export class SupplierFormModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly supplierService = inject(SupplierService);
-  private readonly toast = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The supplier to edit; null creates one. Set by the modal opener before the first render. */
   @Input() supplier: Supplier | null = null;
 
-  readonly isSaving = signal(false);
+  private readonly saving = new CatalogueFormSave<Supplier>();
+  readonly isSaving = this.saving.isSaving;
   readonly isValid = signal(false);
 
   readonly form = new FormGroup({
@@ -79,31 +76,15 @@ export class SupplierFormModal implements OnInit {
   }
 
   save(): void {
-    if (this.form.invalid || this.isSaving()) return;
-    this.isSaving.set(true);
-    // A tap beside the sheet must not close it while the request runs: the caller would not reload.
-    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
+    if (this.form.invalid) return;
     const edited = this.supplier;
-    const action = edited ? 'update' : 'create';
-    // The form keeps everything typed and says the save failed.
-    const failed = () => {
-      this.isSaving.set(false);
-      void this.toast.showError({ messageKey: 'common.errors.generic' });
-    };
-    try {
+    this.saving.save(edited, (action) => {
       const body = buildSupplierInput(this.form.getRawValue(), action);
-      const request = edited ? this.supplierService.update(edited.id, body) : this.supplierService.create(body);
-      request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-        // isSaving stays on while the sheet closes, so a second tap cannot post the form again.
-        next: (saved) => void this.modalCtrl.dismiss({ action, data: saved } satisfies ModalResult<Supplier>, action),
-        error: failed,
-      });
-    } catch {
-      failed();
-    }
+      return edited ? this.supplierService.update(edited.id, body) : this.supplierService.create(body);
+    });
   }
 
   dismiss(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
@@ -18,9 +18,9 @@ import { createOutline } from '@app/icons/create-outline';
 import { searchOutline } from '@app/icons/search-outline';
 import { shieldCheckmarkOutline } from '@app/icons/shield-checkmark-outline';
 import { trashOutline } from '@app/icons/trash-outline';
-import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { ToastService } from '../../../core/toast/toast.service';
+import { CatalogueListState } from '../../shared/catalogue-list-state';
+import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { filterSuppliers } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
@@ -31,49 +31,24 @@ import { SupplierService } from '../supplier.service';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './supplier-list.modal.html',
-  styleUrl: './supplier-list.modal.scss',
+  styleUrls: ['../../catalogue-list-modal.scss', './supplier-list.modal.scss'],
 })
 export class SupplierListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly modals = inject(TransverseModalService);
   private readonly supplierService = inject(SupplierService);
-  private readonly toast = inject(ToastService);
 
-  protected readonly suppliers = signal<Supplier[]>([]);
-  protected readonly loading = signal(true);
+  protected readonly list = new CatalogueListState(() => this.supplierService.getAll());
+  protected readonly loading = this.list.loading;
   protected readonly searchText = signal('');
-  protected readonly filtered = computed(() => filterSuppliers(this.suppliers(), this.searchText()));
-  private latest = 0;
+  protected readonly filtered = this.list.filtered((list) => filterSuppliers(list, this.searchText()));
 
   constructor() {
     addIcons({ add, callOutline, createOutline, searchOutline, shieldCheckmarkOutline, trashOutline });
   }
 
   ngOnInit(): void {
-    this.load();
-  }
-
-  /** Only the latest of overlapping loads is shown; a failed one keeps the list and says so. */
-  private load(): void {
-    const ticket = ++this.latest;
-    this.loading.set(true);
-    const failed = () => {
-      if (ticket !== this.latest) return;
-      this.loading.set(false);
-      void this.toast.showError({ messageKey: 'common.errors.generic' });
-    };
-    try {
-      this.supplierService.getAll().subscribe({
-        next: (list) => {
-          if (ticket !== this.latest) return;
-          this.suppliers.set(list ?? []);
-          this.loading.set(false);
-        },
-        error: failed,
-      });
-    } catch {
-      failed(); // no restaurant selected
-    }
+    this.list.load();
   }
 
   protected onSearch(event: Event): void {
@@ -81,31 +56,24 @@ export class SupplierListModal implements OnInit {
   }
 
   protected select(supplier: Supplier): void {
-    const result: ModalResult<Supplier> = { action: 'select', data: supplier };
-    void this.modalCtrl.dismiss(result, 'select');
+    closeWithPick(this.modalCtrl, supplier);
   }
 
   protected cancel(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 
-  protected async add(): Promise<void> {
-    const result = await this.modals.openSupplierForm<Supplier>(null);
-    if (result.action === 'create' && result.data) this.load();
+  protected add(): Promise<void> {
+    return this.list.reloadAfterForm(this.modals.openSupplierForm<Supplier>(null), 'create');
   }
 
-  protected async edit(supplier: Supplier, event: Event): Promise<void> {
+  protected edit(supplier: Supplier, event: Event): Promise<void> {
     event.stopPropagation();
-    const result = await this.modals.openSupplierForm<Supplier>(supplier);
-    if (result.action === 'update' && result.data) this.load();
+    return this.list.reloadAfterForm(this.modals.openSupplierForm<Supplier>(supplier), 'update');
   }
 
-  /** At once, without asking; the row goes only once the backend has answered. */
   protected remove(supplier: Supplier, event: Event): void {
     event.stopPropagation();
-    this.supplierService.delete(supplier.id).subscribe({
-      next: () => this.load(),
-      error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
-    });
+    this.list.remove(this.supplierService.delete(supplier.id));
   }
 }
