@@ -18,6 +18,7 @@ import { appVersionRoutes } from './routes/app-version.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
+import { documentsRoutes } from './routes/documents.routes.js';
 import { receptionControlsRoutes } from './routes/reception-controls.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
 import { taskTestHookRoutes } from './routes/tasks-test-hooks.routes.js';
@@ -95,6 +96,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(productTemperatureRoutes);
       await api.register(uploadsRoutes);
       await api.register(receptionControlsRoutes);
+      await api.register(documentsRoutes);
       await api.register(adminAuditeursRoutes);
     },
     { prefix: API_PREFIX },

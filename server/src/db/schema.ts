@@ -6,6 +6,7 @@ import { RECIPES_SCHEMA } from './schema-recipes.js';
 import { PRODUCT_TEMPERATURE_SCHEMA } from './schema-product-temperature.js';
 import { RECEPTION_SCHEMA } from './schema-reception.js';
 import { UPLOADS_SCHEMA } from './schema-uploads.js';
+import { DOCUMENTS_SCHEMA } from './schema-documents.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -76,6 +77,7 @@ export const SCHEMA: readonly string[] = [
   ...PRODUCT_TEMPERATURE_SCHEMA,
   ...UPLOADS_SCHEMA,
   ...RECEPTION_SCHEMA,
+  ...DOCUMENTS_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
