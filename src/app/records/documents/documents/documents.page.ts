@@ -154,44 +154,32 @@ export class DocumentsPage implements ViewWillEnter {
   }
 
   async openSortSheet(): Promise<void> {
-    const sort = (key: DocumentSortKey, direction: SortDirection) => () => {
-      this.sortBy.set(key);
-      this.sortDirection.set(direction);
-    };
-    const sheet = await this.sheets.create({
-      header: this.text('documents.sort.header'),
-      buttons: [
-        { text: this.text('documents.sort.name'), handler: sort('name', 'asc') },
-        { text: this.text('documents.sort.date'), handler: sort('date', 'desc') },
-        { text: this.text('documents.sort.size'), handler: sort('size', 'desc') },
-        { text: this.text('common.actions.cancel'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const choice = await this.chooseFromSheet<[DocumentSortKey, SortDirection]>(this.text('documents.sort.header'), [
+      { text: this.text('documents.sort.name'), data: ['name', 'asc'] },
+      { text: this.text('documents.sort.date'), data: ['date', 'desc'] },
+      { text: this.text('documents.sort.size'), data: ['size', 'desc'] },
+    ]);
+    if (!choice) return;
+    this.sortBy.set(choice[0]);
+    this.sortDirection.set(choice[1]);
   }
 
   async openFolderActions(folder: DocumentFolder): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: folder.name,
-      buttons: [
-        { text: this.text('common.actions.rename'), handler: () => void this.promptRename(folder) },
-        { text: this.text('common.actions.delete'), role: 'destructive', handler: () => void this.confirmDeleteFolder(folder) },
-        { text: this.text('common.actions.cancel'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const choice = await this.chooseFromSheet(folder.name, [
+      { text: this.text('common.actions.rename'), data: 'rename' },
+      { text: this.text('common.actions.delete'), role: 'destructive', data: 'delete' },
+    ]);
+    if (choice === 'rename') await this.promptRename(folder);
+    if (choice === 'delete') await this.confirmDeleteFolder(folder);
   }
 
   async openFileActions(file: DocumentFile): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: file.name,
-      buttons: [
-        { text: this.text('common.actions.download'), handler: () => void this.download(file) },
-        { text: this.text('common.actions.delete'), role: 'destructive', handler: () => void this.confirmDeleteFile(file) },
-        { text: this.text('common.actions.cancel'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const choice = await this.chooseFromSheet(file.name, [
+      { text: this.text('common.actions.download'), data: 'download' },
+      { text: this.text('common.actions.delete'), role: 'destructive', data: 'delete' },
+    ]);
+    if (choice === 'download') await this.download(file);
+    if (choice === 'delete') await this.confirmDeleteFile(file);
   }
 
   async promptNewFolder(): Promise<void> {
@@ -289,6 +277,20 @@ export class DocumentsPage implements ViewWillEnter {
   private openFolder(folderId: string | undefined): void {
     this.searchQuery.set('');
     this.loadFolder(folderId);
+  }
+
+  /**
+   * Shows an action sheet with the choices and a cancel button, and gives the chosen button's data
+   * once the sheet has closed (undefined on cancel), so what follows never overlaps the sheet.
+   */
+  private async chooseFromSheet<T>(header: string, choices: { text: string; data: T; role?: 'destructive' }[]): Promise<T | undefined> {
+    const sheet = await this.sheets.create({
+      header,
+      buttons: [...choices, { text: this.text('common.actions.cancel'), role: 'cancel' }],
+    });
+    await sheet.present();
+    const { data, role } = await sheet.onDidDismiss<T>();
+    return role === 'cancel' || role === 'backdrop' ? undefined : data;
   }
 
   private async confirmDelete(headerKey: string, name: string, onDelete: () => Promise<void>): Promise<void> {
