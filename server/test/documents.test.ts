@@ -202,7 +202,8 @@ describe('restaurants/{id}/documents', () => {
     await newFolder('B', outer.id, gone);
     const res = await app.inject({ method: 'DELETE', url: `${API}/restaurateur/restaurants/${gone.rid}`, headers: bearer(gone.token) });
     assert.ok(res.statusCode < 300, res.body);
-    assert.equal(app.ctx.db.prepare('SELECT COUNT(*) AS n FROM document_folders WHERE restaurant_id = ?').get(gone.rid)!.n, 0);
+    const left = app.ctx.db.prepare('SELECT COUNT(*) AS n FROM document_folders WHERE restaurant_id = ?').get(gone.rid) as { n: number };
+    assert.equal(left.n, 0);
   });
 });
 
