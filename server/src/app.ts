@@ -21,6 +21,7 @@ import { identityAdminRoutes } from './routes/identity-admin.routes.js';
 import { cleaningPlanRoutes } from './routes/cleaning-plan.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
+import { documentsRoutes } from './routes/documents.routes.js';
 import { receptionControlsRoutes } from './routes/reception-controls.routes.js';
 import { etiqueteuseRoutes } from './routes/etiqueteuse.routes.js';
 import { restaurateurRoutes } from './routes/restaurateur.routes.js';
@@ -105,6 +106,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(productTemperatureRoutes);
       await api.register(uploadsRoutes);
       await api.register(receptionControlsRoutes);
+      await api.register(documentsRoutes);
       await api.register(adminAuditeursRoutes);
       await api.register(etiqueteuseRoutes);
       await api.register(identityAdminRoutes);

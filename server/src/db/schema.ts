@@ -12,6 +12,7 @@ import { ETIQUETEUSE_SCHEMA } from './schema-etiqueteuse.js';
 import { CLEANING_PLAN_SCHEMA } from './schema-cleaning-plan.js';
 import { TEMPERATURES_SCHEMA } from './schema-temperatures.js';
 import { TRACEABILITY_SCHEMA } from './schema-traceability.js';
+import { DOCUMENTS_SCHEMA } from './schema-documents.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -88,6 +89,7 @@ export const SCHEMA: readonly string[] = [
   ...CLEANING_PLAN_SCHEMA,
   ...TEMPERATURES_SCHEMA,
   ...TRACEABILITY_SCHEMA,
+  ...DOCUMENTS_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

@@ -1,9 +1,9 @@
-import type { MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
-import { ApiHttpError, badRequest } from '../http/errors.js';
+import { badRequest } from '../http/errors.js';
+import { readFileField } from './multipart-file.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { rasterImageType } from './raster-image.js';
 import { UploadStore } from './upload-store.js';
@@ -22,24 +22,6 @@ export const uploadStoreOf = (ctx: AppContext) => new UploadStore(ctx.db, ctx.co
 
 export const photoPath = (restaurantId: string, storedName: string) =>
   ['restaurants', restaurantId, 'photos', storedName].map(encodeURIComponent).join('/');
-
-const tooLarge = (maxBytes: number) =>
-  new ApiHttpError(413, 'PAYLOAD_TOO_LARGE', `Le fichier dépasse la taille maximale (${Math.floor(maxBytes / (1024 * 1024))} Mo).`);
-
-/** The bytes of the request's single multipart field "file". */
-async function readFileField(request: FastifyRequest, maxBytes: number): Promise<{ part: MultipartFile; bytes: Buffer }> {
-  if (!request.isMultipart()) {
-    throw new ApiHttpError(415, 'UNSUPPORTED_MEDIA_TYPE', 'Envoyez le fichier en multipart/form-data, dans le champ "file".');
-  }
-  const part = await request.file();
-  if (!part || part.fieldname !== 'file') throw badRequest('Le champ "file" est obligatoire.', 'file');
-  try {
-    return { part, bytes: await part.toBuffer() };
-  } catch (error) {
-    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge(maxBytes);
-    throw error;
-  }
-}
 
 /**
  * Registers POST `url` (which holds :restaurantId) as a photo upload of the caller's restaurant:
