@@ -12,7 +12,9 @@ export async function pullToRefresh(page: Page, content: Locator) {
     const y = box.y + 20;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(x, y + step * 15);
+    // A long pull: on a busy machine the kit's gesture may start some moves late and measure the
+    // pull from there, so the finger travels well past the refresher's threshold.
+    for (let step = 1; step <= 30; step++) await page.mouse.move(x, y + step * 15);
     await page.mouse.up();
     await expect(refresher).toHaveClass(/refresher-refreshing|refresher-completing/, { timeout: 1000 });
   }).toPass();
