@@ -139,6 +139,8 @@ test.describe('equipment groups', () => {
     await expect(alert.getByText('Renommer le groupe')).toBeVisible();
     await alert.locator('input').fill(' Chambres froides ');
     await alert.getByRole('button', { name: 'Enregistrer' }).click();
+    // The rename alert must be gone before the delete one opens, or two "Annuler" buttons are on screen.
+    await expect(alert).toHaveCount(0);
     await expect(rows.first()).toContainText('Chambres froides');
     expect(((await owner.read('equipment-groups')).data as { name: string }[]).map((g) => g.name)).toEqual(['Chambres froides']);
 
