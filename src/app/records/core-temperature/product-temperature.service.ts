@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { DateRangeQuery, QueryParams } from '../../core/api/api.models';
 import { ApiService } from '../../core/api/api.service';
 import { RestaurantContextService } from '../../core/restaurant/restaurant-context.service';
-import { OperationType, OperationTypeInput } from './product-temperature.models';
+import { OperationType, OperationTypeInput, ProductTemperatureRecord } from './product-temperature.models';
 
 /**
  * REST client of the selected restaurant's product core-temperature family. Paths lie under
@@ -29,6 +30,11 @@ export class ProductTemperatureService {
 
   deleteOperationType(id: string): Observable<unknown> {
     return this.api.delete<unknown>(this.path('operation-types', id));
+  }
+
+  getAllRecords(query: DateRangeQuery = {}): Observable<ProductTemperatureRecord[]> {
+    const params: QueryParams = { startDate: query.startDate || null, endDate: query.endDate || null };
+    return this.api.get<ProductTemperatureRecord[]>(this.path('records'), params);
   }
 
   private path(...segments: string[]): string {
