@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
@@ -12,12 +12,12 @@ import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { createOutline } from '@app/icons/create-outline';
 import { trashOutline } from '@app/icons/trash-outline';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ModalResult } from '../../../core/modal/modal.models';
-import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { ToastService } from '../../../core/toast/toast.service';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
 import { CleaningPoste, CleaningTask } from '../cleaning-plan.models';
+import { CleaningItemForm } from '../cleaning-item-form';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { confirmDeletion } from '../confirm-deletion';
 
@@ -38,7 +38,6 @@ export class CleaningPosteFormModal implements OnInit {
   private readonly cleaningPlanService = inject(CleaningPlanService);
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The station to edit; none creates one. Set by the opener before the first render. */
   @Input() set poste(value: CleaningPoste | null | undefined) {
@@ -56,28 +55,29 @@ export class CleaningPosteFormModal implements OnInit {
   }
 
   private zone = '';
-  private readonly current = signal<CleaningPoste | null>(null);
-  readonly posteName = signal('');
-  readonly tasks = signal<CleaningTask[]>([]);
-  readonly isLoading = signal(false);
-  readonly isSaving = signal(false);
-  readonly isEditMode = computed(() => this.current() !== null);
-  readonly title = computed(() => {
-    const poste = this.current();
-    return poste ? poste.name || 'Poste' : 'Ajouter un poste';
+  private readonly form = new CleaningItemForm<CleaningPoste, CleaningTask>({
+    loadChildren: (item) => this.cleaningPlanService.getPoste(item.id).pipe(map((detail) => detail?.tasks ?? [])),
+    create: (name) => this.cleaningPlanService.createPoste({ name, zoneId: this.zone }),
+    update: (item, name) => this.cleaningPlanService.updatePoste(item.id, { name }),
   });
-  readonly canSave = computed(() => this.posteName().trim() !== '' && !this.isSaving());
+  private readonly current = this.form.current;
+  readonly posteName = this.form.name;
+  readonly tasks = this.form.children;
+  readonly isLoading = this.form.isLoading;
+  readonly isSaving = this.form.isSaving;
+  readonly isEditMode = this.form.isEditMode;
+  readonly title = computed(() => {
+    const item = this.current();
+    return item ? item.name || 'Poste' : 'Ajouter un poste';
+  });
+  readonly canSave = this.form.canSave;
 
   constructor() {
     addIcons({ add, createOutline, trashOutline });
   }
 
   ngOnInit(): void {
-    const poste = this.current();
-    if (poste) {
-      this.posteName.set(poste.name);
-      this.loadPosteDetail();
-    }
+    this.form.start();
   }
 
   protected onName(event: Event): void {
@@ -85,48 +85,11 @@ export class CleaningPosteFormModal implements OnInit {
   }
 
   loadPosteDetail(): void {
-    const poste = this.current();
-    if (!poste) return;
-    this.isLoading.set(true);
-    this.cleaningPlanService
-      .getPoste(poste.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (detail) => {
-          this.tasks.set(detail?.tasks ?? []);
-          this.isLoading.set(false);
-        },
-        error: () => this.isLoading.set(false),
-      });
+    this.form.loadChildren();
   }
 
   save(): void {
-    const name = this.posteName().trim();
-    if (!name || this.isSaving()) return;
-    this.isSaving.set(true);
-    // A tap beside the sheet must not close it while the request runs: the zone would not show the change.
-    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
-    const poste = this.current();
-    const request = poste
-      ? this.cleaningPlanService.updatePoste(poste.id, { name })
-      : this.cleaningPlanService.createPoste({ name, zoneId: this.zone });
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (saved) => {
-        if (poste) {
-          // isSaving stays on while the sheet closes, so a second tap cannot send the form again.
-          void this.modalCtrl.dismiss({ action: 'update', data: saved } satisfies ModalResult<CleaningPoste>, 'update');
-          return;
-        }
-        this.isSaving.set(false);
-        this.current.set(saved);
-        this.posteName.set(saved.name);
-        this.loadPosteDetail();
-      },
-      error: () => {
-        this.isSaving.set(false);
-        void this.toast.showError({ messageKey: 'planNettoyage.toast.saveError' });
-      },
-    });
+    this.form.save();
   }
 
   addTask(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
@@ -17,10 +17,11 @@ import { add } from '@app/icons/add';
 import { arrowBack } from '@app/icons/arrow-back';
 import { createOutline } from '@app/icons/create-outline';
 import { trashOutline } from '@app/icons/trash-outline';
+import { map } from 'rxjs';
 import { ModalResult } from '../../../core/modal/modal.models';
-import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { ToastService } from '../../../core/toast/toast.service';
 import { CleaningPoste, CleaningZone } from '../cleaning-plan.models';
+import { CleaningItemForm } from '../cleaning-item-form';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { confirmDeletion } from '../confirm-deletion';
 import { countLabel } from '../count-label';
@@ -43,7 +44,6 @@ export class CleaningZoneFormModal implements OnInit {
   private readonly cleaningPlanService = inject(CleaningPlanService);
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The zone to edit; none creates one. Set by the opener before the first render. */
   @Input() set zone(value: CleaningZone | null | undefined) {
@@ -53,17 +53,22 @@ export class CleaningZoneFormModal implements OnInit {
     return this.current();
   }
 
-  private readonly current = signal<CleaningZone | null>(null);
-  readonly zoneName = signal('');
-  readonly postes = signal<CleaningPoste[]>([]);
-  readonly isLoading = signal(false);
-  readonly isSaving = signal(false);
-  readonly isEditMode = computed(() => this.current() !== null);
-  readonly title = computed(() => {
-    const zone = this.current();
-    return zone ? zone.name || 'Zone' : 'Ajouter une zone';
+  private readonly form = new CleaningItemForm<CleaningZone, CleaningPoste>({
+    loadChildren: (item) => this.cleaningPlanService.getZone(item.id).pipe(map((detail) => detail?.postes ?? [])),
+    create: (name) => this.cleaningPlanService.createZone({ name }),
+    update: (item, name) => this.cleaningPlanService.updateZone(item.id, { name }),
   });
-  readonly canSave = computed(() => this.zoneName().trim() !== '' && !this.isSaving());
+  private readonly current = this.form.current;
+  readonly zoneName = this.form.name;
+  readonly postes = this.form.children;
+  readonly isLoading = this.form.isLoading;
+  readonly isSaving = this.form.isSaving;
+  readonly isEditMode = this.form.isEditMode;
+  readonly title = computed(() => {
+    const item = this.current();
+    return item ? item.name || 'Zone' : 'Ajouter une zone';
+  });
+  readonly canSave = this.form.canSave;
 
   protected readonly tasksLabel = (n: number | undefined) => countLabel(n ?? 0, 'tâche');
 
@@ -72,11 +77,7 @@ export class CleaningZoneFormModal implements OnInit {
   }
 
   ngOnInit(): void {
-    const zone = this.current();
-    if (zone) {
-      this.zoneName.set(zone.name);
-      this.loadZoneDetail();
-    }
+    this.form.start();
   }
 
   protected onName(event: Event): void {
@@ -84,46 +85,11 @@ export class CleaningZoneFormModal implements OnInit {
   }
 
   loadZoneDetail(): void {
-    const zone = this.current();
-    if (!zone) return;
-    this.isLoading.set(true);
-    this.cleaningPlanService
-      .getZone(zone.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (detail) => {
-          this.postes.set(detail?.postes ?? []);
-          this.isLoading.set(false);
-        },
-        error: () => this.isLoading.set(false),
-      });
+    this.form.loadChildren();
   }
 
   save(): void {
-    const name = this.zoneName().trim();
-    if (!name || this.isSaving()) return;
-    this.isSaving.set(true);
-    // A tap beside the sheet must not close it while the request runs: the list would not show the change.
-    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
-    const zone = this.current();
-    const request = zone ? this.cleaningPlanService.updateZone(zone.id, { name }) : this.cleaningPlanService.createZone({ name });
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (saved) => {
-        if (zone) {
-          // isSaving stays on while the sheet closes, so a second tap cannot send the form again.
-          void this.modalCtrl.dismiss({ action: 'update', data: saved } satisfies ModalResult<CleaningZone>, 'update');
-          return;
-        }
-        this.isSaving.set(false);
-        this.current.set(saved);
-        this.zoneName.set(saved.name);
-        this.loadZoneDetail();
-      },
-      error: () => {
-        this.isSaving.set(false);
-        void this.toast.showError({ messageKey: 'planNettoyage.toast.saveError' });
-      },
-    });
+    this.form.save();
   }
 
   async deleteZone(): Promise<void> {
