@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonIcon } from '@app/kit/ion-icon';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
@@ -18,11 +18,20 @@ import { ProductLineInfo, decrementQuantity, incrementQuantity, productLineInfoR
   templateUrl: './product-info-dialog.modal.html',
   styleUrl: './product-info-dialog.modal.scss',
 })
-export class ProductInfoDialogModal implements OnInit {
+export class ProductInfoDialogModal {
   private readonly modalCtrl = inject(ModalController);
 
   @Input() productName = '';
-  @Input() initialData: ProductLineInfo | null = {};
+  /**
+   * Seeds the fields when the controller assigns it, before the card is shown: the card's text is in
+   * the page before its first change detection, and seeding then would wipe what was already typed.
+   */
+  @Input() set initialData(value: ProductLineInfo | null | undefined) {
+    const initial = value ?? {};
+    this.quantity.set(initial.quantity ?? null);
+    this.dlc.set(initial.dlc ?? '');
+    this.batchNumber.set(initial.batchNumber ?? '');
+  }
 
   readonly quantity = signal<number | null>(null);
   readonly dlc = signal('');
@@ -30,13 +39,6 @@ export class ProductInfoDialogModal implements OnInit {
 
   constructor() {
     addIcons({ calendarOutline });
-  }
-
-  ngOnInit(): void {
-    const initial = this.initialData ?? {};
-    this.quantity.set(initial.quantity ?? null);
-    this.dlc.set(initial.dlc ?? '');
-    this.batchNumber.set(initial.batchNumber ?? '');
   }
 
   onQuantityInput(event: Event): void {
