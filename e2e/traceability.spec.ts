@@ -95,6 +95,8 @@ test.describe('traceability', () => {
     await capture.getByTestId('detailed-chip').filter({ hasText: 'Surgelé' }).click();
     await expect(capture.getByTestId('detailed-line-name')).toHaveText(['Frites surgelées']);
     await capture.getByTestId('detailed-chip').filter({ hasText: 'Tous' }).click();
+    // Until both lines are back, the first info button is still the frozen line's.
+    await expect(capture.getByTestId('detailed-line-name')).toHaveText(['Lait entier', 'Frites surgelées']);
 
     const fillInfo = async (line: number, quantity: string, dlc: string, lot: string) => {
       await capture.getByTestId('detailed-line-info').nth(line).click();
