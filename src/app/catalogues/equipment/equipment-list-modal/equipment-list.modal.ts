@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
 import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -28,11 +25,12 @@ import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-clos
 import { EQUIPMENT_LIST_CHIPS, EQUIPMENT_TYPE_ICONS, EquipmentTypeChoice, filterEquipment, limitsText } from '../equipment-display';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
+import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
 
 /** The equipment register by type and name; adds, edits and deletes equipment; a tapped row is picked. */
 @Component({
   selector: 'app-equipment-list-modal',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [ListSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './equipment-list.modal.html',
   styleUrls: ['../../catalogue-modal.scss', '../../catalogue-list-modal.scss', './equipment-list.modal.scss'],

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
 import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
@@ -21,11 +18,12 @@ import { ProductTemperatureService } from '../../../records/core-temperature/pro
 import { CatalogueListState } from '../../shared/catalogue-list-state';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { filterOperationTypes } from '../operation-type-filter';
+import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({
   selector: 'app-operation-type-list-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './operation-type-list.modal.html',
   styleUrl: '../../catalogue-list-modal.scss',

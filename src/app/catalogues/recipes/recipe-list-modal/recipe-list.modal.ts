@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@app/kit/ion-badge';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
 import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,24 +23,12 @@ import { allergenText } from '../recipe-display';
 import { filterRecipes } from '../recipe-form-body';
 import { Recipe } from '../recipe.models';
 import { RecipeService } from '../recipe.service';
+import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
 
 /** Lists the recipes with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
   selector: 'app-recipe-list-modal',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSpinner,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonBadge,
-  ],
+  imports: [ListSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recipe-list.modal.html',
   styleUrls: ['../../catalogue-list-modal.scss', './recipe-list.modal.scss'],

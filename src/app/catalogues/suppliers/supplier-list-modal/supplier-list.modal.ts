@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
 import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,11 +21,12 @@ import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-clos
 import { filterSuppliers } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
+import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
 
 /** Lists the suppliers with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
   selector: 'app-supplier-list-modal',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [ListSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './supplier-list.modal.html',
   styleUrls: ['../../catalogue-list-modal.scss', './supplier-list.modal.scss'],

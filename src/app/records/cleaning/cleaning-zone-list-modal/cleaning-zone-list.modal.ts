@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
 import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
@@ -19,11 +16,12 @@ import { CleaningZone } from '../cleaning-plan.models';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { openCleaningSheet } from '../open-cleaning-sheet';
 import { countLabel } from '../count-label';
+import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
 
 /** Every zone of the cleaning plan with its number of stations; a row opens the zone form. */
 @Component({
   selector: 'app-cleaning-zone-list-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-zone-list.modal.html',
   styleUrl: '../cleaning-modal.scss',

@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
@@ -19,11 +16,12 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { EtiqueteuseService } from '../etiqueteuse.service';
 import { filterLabelTypes } from '../label-type-rules';
 import { LabelType } from '../label.models';
+import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
 
 /** Lists the restaurant's label types with a search; picks, deletes, and opens the form to add or edit. */
 @Component({
   selector: 'app-label-type-list-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './label-type-list.modal.html',
   styleUrl: './label-type-list.modal.scss',
