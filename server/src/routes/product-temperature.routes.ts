@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
+import { productTemperatureRecordsRoutes } from './product-temperature-records.routes.js';
 import { restaurantRecords } from './restaurant-records.js';
 
 interface OperationTypeRow {
@@ -34,8 +35,9 @@ const typeParams = {
 
 /**
  * restaurants/{restaurantId}/product-temperature: the product core-temperature family of one of the
- * caller's restaurants (role RESTAURATEUR), for now its operation types. A type id of another
- * restaurant answers 404 like an unknown one; lists keep creation order.
+ * caller's restaurants (role RESTAURATEUR): its operation types here, its records in
+ * product-temperature-records.routes.ts. A type id of another restaurant answers 404 like an
+ * unknown one; type lists keep creation order.
  */
 export async function productTemperatureRoutes(app: FastifyInstance): Promise<void> {
   const { db, now } = app.ctx;
@@ -78,4 +80,6 @@ export async function productTemperatureRoutes(app: FastifyInstance): Promise<vo
   );
 
   records.deleteRoute(types, typeParams);
+
+  productTemperatureRecordsRoutes(app);
 }

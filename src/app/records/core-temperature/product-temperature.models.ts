@@ -46,3 +46,52 @@ export interface ProductTemperatureRecord {
   correctiveActions: ProductCorrectiveAction[];
   additionalInfo?: string;
 }
+
+/** The checkboxes of step 2, in table order. */
+export const PRODUCT_CORRECTIVE_ACTION_OPTIONS: readonly { value: ProductCorrectiveAction; label: string }[] = (
+  Object.keys(PRODUCT_CORRECTIVE_ACTION_LABELS) as ProductCorrectiveAction[]
+).map((value) => ({ value, label: PRODUCT_CORRECTIVE_ACTION_LABELS[value] }));
+
+/** The label of a corrective action, or the code itself when the table has none. */
+export function correctiveActionLabel(code: string): string {
+  return Object.hasOwn(PRODUCT_CORRECTIVE_ACTION_LABELS, code) ? PRODUCT_CORRECTIVE_ACTION_LABELS[code as ProductCorrectiveAction] : code;
+}
+
+/** One product of a new record: a catalogue product or a name typed by the user, never both. */
+export type ProductTemperatureRecordInputProduct = { productId: string } | { independentName: string };
+
+/** Body of a new record; optional members are left out when they have no value, never sent as null. */
+export interface ProductTemperatureRecordInput {
+  operationTypeId: string;
+  products: ProductTemperatureRecordInputProduct[];
+  additionalInfo?: string;
+  /** ISO 8601 UTC instant, seconds and milliseconds zero. */
+  startDate: string;
+  startTemperature: number;
+  hasEndProcess: boolean;
+  /** Only when hasEndProcess, later than startDate. */
+  endDate?: string;
+  endTemperature?: number;
+  /** Only when at least one is ticked, in the order they were ticked. */
+  correctiveActions?: ProductCorrectiveAction[];
+}
+
+/** One product chosen on step 1. */
+export interface ProductTemperatureSelectedProduct {
+  /** Only for a product picked from the catalogue. */
+  productId?: string;
+  name: string;
+  isIndependent: boolean;
+}
+
+/** What step 1 hands to step 2 as navigation state. */
+export interface ProductTemperatureStepData {
+  operationTypeId: string;
+  operationTypeName: string;
+  products: ProductTemperatureSelectedProduct[];
+  additionalInfo?: string;
+}
+
+export const TC_PRODUIT_ROUTE = '/dashboard/tc-produit';
+export const TC_PRODUIT_STEP2_ROUTE = '/dashboard/tc-produit/step2';
+export const TC_PRODUIT_HISTORY_ROUTE = '/dashboard/historique/tc-produit';

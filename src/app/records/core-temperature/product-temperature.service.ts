@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { DateRangeQuery, QueryParams } from '../../core/api/api.models';
 import { ApiService } from '../../core/api/api.service';
 import { RestaurantContextService } from '../../core/restaurant/restaurant-context.service';
-import { OperationType, OperationTypeInput, ProductTemperatureRecord } from './product-temperature.models';
+import { OperationType, OperationTypeInput, ProductTemperatureRecord, ProductTemperatureRecordInput } from './product-temperature.models';
+import { formatWholeTemperature } from './whole-temperature';
 
 /**
  * REST client of the selected restaurant's product core-temperature family. Paths lie under
@@ -35,6 +36,24 @@ export class ProductTemperatureService {
   getAllRecords(query: DateRangeQuery = {}): Observable<ProductTemperatureRecord[]> {
     const params: QueryParams = { startDate: query.startDate || null, endDate: query.endDate || null };
     return this.api.get<ProductTemperatureRecord[]>(this.path('records'), params);
+  }
+
+  getRecordById(id: string): Observable<ProductTemperatureRecord> {
+    return this.api.get<ProductTemperatureRecord>(this.path('records', id));
+  }
+
+  /** The reply (the saved record) is not used by the app. */
+  createRecord(input: ProductTemperatureRecordInput): Observable<ProductTemperatureRecord> {
+    return this.api.post<ProductTemperatureRecord>(this.path('records'), input);
+  }
+
+  deleteRecord(id: string): Observable<unknown> {
+    return this.api.delete<unknown>(this.path('records', id));
+  }
+
+  /** Whole degrees, halves away from zero: 74.6 gives "75°C", -18 gives "-18°C". */
+  formatTemperature(value: number): string {
+    return formatWholeTemperature(value);
   }
 
   private path(...segments: string[]): string {

@@ -1,11 +1,165 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-placeholder.component';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add } from '@app/icons/add';
+import { arrowBack } from '@app/icons/arrow-back';
+import { removeOutline } from '@app/icons/remove-outline';
+import { firstValueFrom } from 'rxjs';
+import { ToastService } from '../../../core/toast/toast.service';
+import { localDateText, localTimeText } from '../../shared/dates/local-date-time';
+import {
+  PRODUCT_CORRECTIVE_ACTION_OPTIONS,
+  ProductCorrectiveAction,
+  ProductTemperatureStepData,
+  TC_PRODUIT_HISTORY_ROUTE,
+  TC_PRODUIT_ROUTE,
+} from '../product-temperature.models';
+import { ProductTemperatureService } from '../product-temperature.service';
+import { Step2Times, buildRecordInput, canValidate, endDateTimeError, parseTemperatureText, readStepData } from './step2-form';
 
-/** Route target that already opens; its screen is built later. */
+/**
+ * Step 2 of a core-temperature record: start (and optionally end) date, time and core temperature,
+ * corrective actions, and the save. The hand-over comes from the navigation state, or after a
+ * browser reload from the state kept with the history entry.
+ */
 @Component({
   selector: 'app-tc-produit-step2',
-  imports: [PagePlaceholderComponent],
+  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder name="TcProduitStep2Page" title="T°C produit, étape 2" />`,
+  templateUrl: './tc-produit-step2.page.html',
+  styleUrl: './tc-produit-step2.page.scss',
 })
-export class TcProduitStep2Page {}
+export class TcProduitStep2Page {
+  readonly productTemperatureService = inject(ProductTemperatureService);
+  private readonly toast = inject(ToastService);
+  private readonly location = inject(Location);
+
+  readonly stepData = signal<ProductTemperatureStepData | null>(null);
+  readonly startDate = signal('');
+  readonly startTime = signal('');
+  readonly endDate = signal('');
+  readonly endTime = signal('');
+  readonly startTemperature = signal(0);
+  readonly endTemperature = signal(0);
+  readonly hasEndProcess = signal(false);
+  readonly showCorrectiveActions = signal(false);
+  /** Kept in the order the boxes were ticked. */
+  readonly selectedCorrectiveActions = signal<ReadonlySet<ProductCorrectiveAction>>(new Set());
+  readonly correctiveActionOptions = PRODUCT_CORRECTIVE_ACTION_OPTIONS;
+  readonly isSaving = signal(false);
+  /** Set once the record is posted: "Valider" stays off until the toast's navigation leaves the page. */
+  readonly saved = signal(false);
+
+  private readonly times = computed<Step2Times>(() => ({
+    startDate: this.startDate(),
+    startTime: this.startTime(),
+    endDate: this.endDate(),
+    endTime: this.endTime(),
+    hasEndProcess: this.hasEndProcess(),
+  }));
+  readonly endDateTimeError = computed(() => endDateTimeError(this.times()));
+  readonly canValidate = computed(() => canValidate(this.stepData() !== null, this.times()));
+  readonly validateDisabled = computed(() => !this.canValidate() || this.isSaving() || this.saved());
+
+  constructor() {
+    addIcons({ add, arrowBack, removeOutline });
+    // The navigation's state is only readable while it runs, i.e. now; after a reload it is the history entry's.
+    const navigation = inject(Router).currentNavigation();
+    this.stepData.set(readStepData(navigation?.extras.state) ?? readStepData(this.location.getState()));
+    const now = new Date();
+    this.startDate.set(localDateText(now));
+    this.startTime.set(localTimeText(now));
+    this.endDate.set(this.startDate());
+    this.endTime.set(this.startTime());
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  textOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  incrementStartTemp(): void {
+    this.startTemperature.update((t) => t + 1);
+  }
+
+  decrementStartTemp(): void {
+    this.startTemperature.update((t) => t - 1);
+  }
+
+  incrementEndTemp(): void {
+    this.endTemperature.update((t) => t + 1);
+  }
+
+  decrementEndTemp(): void {
+    this.endTemperature.update((t) => t - 1);
+  }
+
+  onStartTempChange(event: Event): void {
+    this.startTemperature.set(this.committedTemperature(event));
+  }
+
+  onEndTempChange(event: Event): void {
+    this.endTemperature.set(this.committedTemperature(event));
+  }
+
+  onEndProcessToggle(event: Event): void {
+    this.hasEndProcess.set((event.target as HTMLInputElement).checked);
+  }
+
+  isActionSelected(action: ProductCorrectiveAction): boolean {
+    return this.selectedCorrectiveActions().has(action);
+  }
+
+  toggleCorrectiveAction(action: ProductCorrectiveAction): void {
+    const next = new Set(this.selectedCorrectiveActions());
+    if (next.has(action)) next.delete(action);
+    else next.add(action);
+    this.selectedCorrectiveActions.set(next);
+  }
+
+  async validate(): Promise<void> {
+    const stepData = this.stepData();
+    if (this.validateDisabled() || !stepData) return;
+    this.isSaving.set(true);
+    let posted = false;
+    try {
+      const input = buildRecordInput(stepData, {
+        ...this.times(),
+        startTemperature: this.startTemperature(),
+        endTemperature: this.endTemperature(),
+        correctiveActions: this.selectedCorrectiveActions(),
+      });
+      await firstValueFrom(this.productTemperatureService.createRecord(input));
+      posted = true;
+      this.saved.set(true);
+    } catch {
+      this.isSaving.set(false);
+      await this.toast.showError({ messageKey: 'tcProduit.toast.saveError' });
+      return;
+    }
+    this.isSaving.set(false);
+    if (posted) {
+      await this.toast.showSuccess({
+        messageKey: 'tcProduit.toast.saved',
+        historiqueRoute: TC_PRODUIT_HISTORY_ROUTE,
+        navigateTo: TC_PRODUIT_ROUTE,
+      });
+    }
+  }
+
+  /** The field's text read as a whole number; the field is rewritten so it shows what is kept (12.7 shows 12). */
+  private committedTemperature(event: Event): number {
+    const field = event.target as HTMLInputElement;
+    const value = parseTemperatureText(field.value);
+    field.value = String(value);
+    return value;
+  }
+}
