@@ -106,9 +106,7 @@ export async function productionsRoutes(app: FastifyInstance): Promise<void> {
   });
 
   const listAll = db.prepare('SELECT * FROM productions WHERE restaurant_id = ? ORDER BY created_at DESC, rowid DESC');
-  const listByStatus = db.prepare(
-    'SELECT * FROM productions WHERE restaurant_id = ? AND status = ? ORDER BY created_at DESC, rowid DESC',
-  );
+  const listByStatus = db.prepare('SELECT * FROM productions WHERE restaurant_id = ? AND status = ? ORDER BY created_at DESC, rowid DESC');
   const findRecipe = db.prepare('SELECT name FROM recipes WHERE id = ? AND restaurant_id = ?');
   const findAgent = db.prepare('SELECT 1 FROM agents WHERE id = ? AND restaurant_id = ?');
   const insert = db.prepare(
