@@ -33,6 +33,8 @@ import { suppliersRoutes } from './routes/suppliers.routes.js';
 import { equipmentsRoutes } from './routes/equipments.routes.js';
 import { equipmentGroupsRoutes } from './routes/equipment-groups.routes.js';
 import { recipesRoutes } from './routes/recipes.routes.js';
+import { productionsRoutes } from './routes/productions.routes.js';
+import { productionTestHookRoutes } from './routes/productions-test-hooks.routes.js';
 import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
 import { temperaturesRoutes } from './routes/temperatures.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
@@ -114,12 +116,14 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(temperaturesRoutes);
       await api.register(traceabilityRoutes);
       await api.register(auditeurRoutes);
+      await api.register(productionsRoutes);
     },
     { prefix: API_PREFIX },
   );
 
   if (config.testHooks) await app.register(testHookRoutes, { prefix: '/__test' });
   if (config.testHooks) await app.register(taskTestHookRoutes, { prefix: '/__test' });
+  if (config.testHooks) await app.register(productionTestHookRoutes, { prefix: '/__test' });
 
   if (root) await registerStaticApp(app, root);
   // Client routes fall back to the app's index page; API paths and everything else stay JSON 404s.
