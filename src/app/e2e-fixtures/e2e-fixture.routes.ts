@@ -15,5 +15,6 @@ export const E2E_FIXTURE_ROUTE: Route = {
     { path: 'catalogues', loadComponent: () => import('./catalogues-fixture.page').then((m) => m.CataloguesFixturePage) },
     { path: 'log-dump', loadComponent: () => import('./log-dump-fixture.page').then((m) => m.LogDumpFixturePage) },
     { path: 'traceability', loadComponent: () => import('./traceability-fixture.page').then((m) => m.TraceabilityFixturePage) },
+    { path: 'history-export', loadComponent: () => import('./history-export-fixture.page').then((m) => m.HistoryExportFixturePage) },
   ],
 };
