@@ -4,7 +4,7 @@ import { LogLevel } from '../../core/logger/logger.models';
 import { LoggerService } from '../../core/logger/logger.service';
 import { DocumentFileSaver } from '../../records/documents/document-file-saver';
 import { NATIVE_PLATFORM } from '../../records/shared/photos/native-platform';
-import { ExportCacheFiles } from './export-cache-files';
+import { CacheFilesAdapter } from '../../core/device/cache-files.adapter';
 import { PRINT_WINDOW_REFUSED } from './export-delivery';
 import { ExportService } from './export.service';
 
@@ -48,7 +48,7 @@ describe('export delivery', () => {
       providers: [
         { provide: NATIVE_PLATFORM, useValue: native },
         { provide: DocumentFileSaver, useValue: saver },
-        { provide: ExportCacheFiles, useValue: cacheFiles },
+        { provide: CacheFilesAdapter, useValue: cacheFiles },
         { provide: SHARE_SHEET, useValue: shareSheet },
       ],
     });

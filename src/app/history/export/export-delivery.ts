@@ -4,7 +4,7 @@ import { SHARE_SHEET } from '../../core/device/share/share-sheet';
 import { LoggerService } from '../../core/logger/logger.service';
 import { DocumentFileSaver } from '../../records/documents/document-file-saver';
 import { NATIVE_PLATFORM } from '../../records/shared/photos/native-platform';
-import { ExportCacheFiles } from './export-cache-files';
+import { CacheFilesAdapter } from '../../core/device/cache-files.adapter';
 import { ExportResult } from './export.models';
 
 export const EXPORT_LOG_CONTEXT = 'Export';
@@ -27,7 +27,7 @@ export class ExportDelivery {
   private readonly native = inject(NATIVE_PLATFORM);
   private readonly document = inject(DOCUMENT);
   private readonly saver = inject(DocumentFileSaver);
-  private readonly cacheFiles = inject(ExportCacheFiles);
+  private readonly cacheFiles = inject(CacheFilesAdapter);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly logger = inject(LoggerService);
 

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 /** UTF-8 text files in the app's cache directory on a device, for the share sheet to pick up. */
 @Injectable({ providedIn: 'root' })
-export class ExportCacheFiles {
+export class CacheFilesAdapter {
   /** Writes `text` under `fileName`, replacing an earlier file; answers the file's URI. */
   async writeText(fileName: string, text: string): Promise<string> {
     const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
