@@ -19,6 +19,7 @@ import { auditeurRoutes } from './routes/auditeur.routes.js';
 import { authRoutes } from './routes/auth.routes.js';
 import { identityAdminRoutes } from './routes/identity-admin.routes.js';
 import { cleaningPlanRoutes } from './routes/cleaning-plan.routes.js';
+import { checklistRoutes } from './routes/checklist.routes.js';
 import { notificationsRoutes } from './routes/notifications.routes.js';
 import { productsRoutes } from './routes/products.routes.js';
 import { documentsRoutes } from './routes/documents.routes.js';
@@ -117,6 +118,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(traceabilityRoutes);
       await api.register(auditeurRoutes);
       await api.register(productionsRoutes);
+      await api.register(checklistRoutes);
     },
     { prefix: API_PREFIX },
   );

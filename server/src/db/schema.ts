@@ -14,6 +14,7 @@ import { TEMPERATURES_SCHEMA } from './schema-temperatures.js';
 import { TRACEABILITY_SCHEMA } from './schema-traceability.js';
 import { DOCUMENTS_SCHEMA } from './schema-documents.js';
 import { PRODUCTIONS_SCHEMA } from './schema-productions.js';
+import { CHECKLIST_SCHEMA } from './schema-checklist.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -92,6 +93,7 @@ export const SCHEMA: readonly string[] = [
   ...TRACEABILITY_SCHEMA,
   ...DOCUMENTS_SCHEMA,
   ...PRODUCTIONS_SCHEMA,
+  ...CHECKLIST_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

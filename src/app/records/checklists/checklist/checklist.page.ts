@@ -1,11 +1,70 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-placeholder.component';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from '@app/icons/arrow-back';
+import { chevronForward } from '@app/icons/chevron-forward';
+import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { CHECKLIST_HOME_ROUTE, ChecklistTemplate } from '../checklist.models';
+import { ChecklistService } from '../checklist.service';
 
-/** Route target that already opens; its screen is built later. */
+/** The checklist module's home: the restaurant's templates, each starting an execution, and the template manager. */
 @Component({
   selector: 'app-checklist',
-  imports: [PagePlaceholderComponent],
+  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder name="ChecklistPage" title="Checklist" />`,
+  templateUrl: './checklist.page.html',
+  styleUrl: './checklist.page.scss',
 })
-export class ChecklistPage {}
+export class ChecklistPage {
+  private readonly checklistService = inject(ChecklistService);
+  private readonly modals = inject(TransverseModalService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly templates = signal<ChecklistTemplate[]>([]);
+  readonly isLoading = signal(true);
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward });
+    this.loadTemplates();
+  }
+
+  /** A failed load keeps the list as it was. */
+  loadTemplates(): void {
+    this.isLoading.set(true);
+    this.checklistService
+      .getAllTemplates()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.templates.set(list ?? []);
+          this.isLoading.set(false);
+        },
+        error: () => this.isLoading.set(false),
+      });
+  }
+
+  /** A template picked in the manager starts nothing: the list is only read again. */
+  async openTemplateManager(): Promise<void> {
+    try {
+      await this.modals.openChecklistList<ChecklistTemplate>();
+    } finally {
+      this.loadTemplates();
+    }
+  }
+
+  startChecklist(template: ChecklistTemplate): void {
+    void this.router.navigate([CHECKLIST_HOME_ROUTE, 'execute', template.id]);
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+}
