@@ -35,6 +35,7 @@ import { equipmentGroupsRoutes } from './routes/equipment-groups.routes.js';
 import { recipesRoutes } from './routes/recipes.routes.js';
 import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
 import { temperaturesRoutes } from './routes/temperatures.routes.js';
+import { oilsRoutes } from './routes/oils.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
 import { traceabilityRoutes } from './routes/traceability.routes.js';
 import { uploadsRoutes } from './routes/uploads.routes.js';
@@ -112,6 +113,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(identityAdminRoutes);
       await api.register(cleaningPlanRoutes);
       await api.register(temperaturesRoutes);
+      await api.register(oilsRoutes);
       await api.register(traceabilityRoutes);
       await api.register(auditeurRoutes);
     },

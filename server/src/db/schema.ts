@@ -13,6 +13,7 @@ import { CLEANING_PLAN_SCHEMA } from './schema-cleaning-plan.js';
 import { TEMPERATURES_SCHEMA } from './schema-temperatures.js';
 import { TRACEABILITY_SCHEMA } from './schema-traceability.js';
 import { DOCUMENTS_SCHEMA } from './schema-documents.js';
+import { OILS_SCHEMA } from './schema-oils.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -90,6 +91,7 @@ export const SCHEMA: readonly string[] = [
   ...TEMPERATURES_SCHEMA,
   ...TRACEABILITY_SCHEMA,
   ...DOCUMENTS_SCHEMA,
+  ...OILS_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */
