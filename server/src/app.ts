@@ -38,6 +38,7 @@ import { productionsRoutes } from './routes/productions.routes.js';
 import { productionTestHookRoutes } from './routes/productions-test-hooks.routes.js';
 import { productTemperatureRoutes } from './routes/product-temperature.routes.js';
 import { temperaturesRoutes } from './routes/temperatures.routes.js';
+import { oilsRoutes } from './routes/oils.routes.js';
 import { testHookRoutes } from './routes/test-hooks.routes.js';
 import { traceabilityRoutes } from './routes/traceability.routes.js';
 import { uploadsRoutes } from './routes/uploads.routes.js';
@@ -115,6 +116,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(identityAdminRoutes);
       await api.register(cleaningPlanRoutes);
       await api.register(temperaturesRoutes);
+      await api.register(oilsRoutes);
       await api.register(traceabilityRoutes);
       await api.register(auditeurRoutes);
       await api.register(productionsRoutes);

@@ -15,6 +15,7 @@ import { TRACEABILITY_SCHEMA } from './schema-traceability.js';
 import { DOCUMENTS_SCHEMA } from './schema-documents.js';
 import { PRODUCTIONS_SCHEMA } from './schema-productions.js';
 import { CHECKLIST_SCHEMA } from './schema-checklist.js';
+import { OILS_SCHEMA } from './schema-oils.js';
 
 /**
  * Tables of the stand-in, created on start when missing. Later families append their own
@@ -94,6 +95,7 @@ export const SCHEMA: readonly string[] = [
   ...DOCUMENTS_SCHEMA,
   ...PRODUCTIONS_SCHEMA,
   ...CHECKLIST_SCHEMA,
+  ...OILS_SCHEMA,
 ];
 
 /** Tables holding data (everything but settings), children before parents so a wipe respects foreign keys. */

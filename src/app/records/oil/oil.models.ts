@@ -28,3 +28,28 @@ export interface OilReport {
   readings: OilReading[];
   notes?: string;
 }
+
+/**
+ * One fryer's reading as the reading form builds it and the page sends it unchanged: the backend
+ * adds the fryer's name and polarity limits. An action or comment that was not given is left out.
+ */
+export interface OilReadingInput {
+  equipmentId: string;
+  typeControle: OilControlType;
+  temperature: number;
+  polarite: number;
+  actionCorrective?: OilCorrectiveAction;
+  /** Stored photo paths, in the form's order; may be empty. */
+  photos: string[];
+  comment?: string;
+}
+
+/** Body of create: the held readings in the order of ticking. */
+export interface OilReportInput {
+  /** ISO 8601 UTC instant with milliseconds. */
+  recordedAt: string;
+  readings: OilReadingInput[];
+}
+
+/** The history of oil reports. */
+export const OIL_HISTORY_ROUTE = '/dashboard/historique/huiles';

@@ -1,11 +1,131 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PagePlaceholderComponent } from '../../../workspace/placeholder/page-placeholder.component';
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@app/kit/ion-content';
+import { IonIcon } from '@app/kit/ion-icon';
+import { IonSpinner } from '@app/kit/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from '@app/icons/arrow-back';
+import { OIL_CONTROL_TYPE_LABELS, OIL_CORRECTIVE_ACTION_LABELS } from '../../../core/enums/domain-enums';
+import { LoggerService } from '../../../core/logger/logger.service';
+import { FullscreenPhotoViewerComponent } from '../../shared/photos/fullscreen-photo-viewer/fullscreen-photo-viewer.component';
+import { StoredPhotoTileComponent } from '../../shared/photos/stored-photo-tile/stored-photo-tile.component';
+import { injectStoredPhotoLoader } from '../../shared/photos/stored-photo-loader';
+import { formatOneDecimal } from '../../shared/readings/one-decimal';
+import { isOilOutOfRange } from '../oil-polarity';
+import { OIL_HISTORY_ROUTE, OilReading, OilReport } from '../oil.models';
+import { OilService } from '../oil.service';
 
-/** Route target that already opens; its screen is built later. */
+const CONTEXT = 'OilReportDetail';
+
+// Options rather than a formatter: a formatter keeps the time zone of its creation.
+const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: 'long',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
+const labelOf = (labels: Readonly<Record<string, string>>, value: string) => labels[value] ?? value;
+
+/** One saved oil report, read-only: each reading judged OK or NC on its polarity, with its photos. */
 @Component({
   selector: 'app-oil-report-detail',
-  imports: [PagePlaceholderComponent],
+  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, StoredPhotoTileComponent, FullscreenPhotoViewerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-page-placeholder name="OilReportDetailPage" title="Détail du contrôle des huiles" />`,
+  templateUrl: './oil-report-detail.page.html',
+  styleUrl: './oil-report-detail.page.scss',
 })
-export class OilReportDetailPage {}
+export class OilReportDetailPage {
+  private readonly service = inject(OilService);
+  private readonly logger = inject(LoggerService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly report = signal<OilReport | null>(null);
+  readonly isLoading = signal(true);
+  readonly loadFailed = signal(false);
+  readonly loader = injectStoredPhotoLoader({
+    logContext: CONTEXT,
+    onPhotoLoaded: () => {
+      const report = this.report();
+      if (report) this.report.set({ ...report });
+    },
+  });
+
+  constructor() {
+    addIcons({ arrowBack });
+    const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
+    if (entryId) this.loadReport(entryId);
+    else void this.router.navigateByUrl(OIL_HISTORY_ROUTE);
+  }
+
+  loadReport(id: string): void {
+    this.service
+      .getById(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (report) => {
+          this.report.set(report);
+          this.isLoading.set(false);
+          this.loadAllPhotos(report);
+        },
+        error: (error: unknown) => {
+          this.logger.error(CONTEXT, 'Failed to load report', error);
+          this.loadFailed.set(true);
+          this.isLoading.set(false);
+        },
+      });
+  }
+
+  /** Every reading's photos, readings in order, all requested at once. */
+  loadAllPhotos(report: OilReport): void {
+    this.loader.loadPhotos(report.readings.flatMap((reading) => reading.photos ?? []));
+  }
+
+  isOilOutOfRange(reading: OilReading): boolean {
+    return isOilOutOfRange(reading);
+  }
+
+  getTypeControleLabel(type: string): string {
+    return labelOf(OIL_CONTROL_TYPE_LABELS, type);
+  }
+
+  getActionCorrectiveLabel(action: string): string {
+    return labelOf(OIL_CORRECTIVE_ACTION_LABELS, action);
+  }
+
+  /** "05 mars 2027 à 14:30" in the device's time zone. */
+  formatDate(value: string): string {
+    const date = new Date(value);
+    return Number.isNaN(date.getTime()) ? value : date.toLocaleString('fr-FR', DATE_OPTIONS);
+  }
+
+  formatTemp(value: number): string {
+    return formatOneDecimal(value, '°C');
+  }
+
+  formatPolarite(value: number): string {
+    return formatOneDecimal(value, '%');
+  }
+
+  hasValue(value: number | null | undefined): value is number {
+    return typeof value === 'number';
+  }
+
+  /** "Plage : 0,0% - 24,0%", "?" standing for a missing bound; none when the reading has no limit at all. */
+  rangeLine(reading: OilReading, rangeLabel: string): string | null {
+    const { polariteMin: min, polariteMax: max } = reading;
+    if (!this.hasValue(min) && !this.hasValue(max)) return null;
+    const bound = (value: number | null | undefined) => (this.hasValue(value) ? this.formatPolarite(value) : '?');
+    return `${rangeLabel} ${bound(min)} - ${bound(max)}`;
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+}
