@@ -18,6 +18,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
 import { filterTemplates } from '../checklist-template-rows';
+import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
 
 const loadEditor = (): Promise<Type<unknown>> => import('../checklist-form-modal/checklist-form.modal').then((m) => m.ChecklistFormModal);
 
@@ -36,8 +37,9 @@ export class ChecklistListModal implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly templates = signal<ChecklistTemplate[]>([]);
-  readonly isLoading = signal(true);
+  private readonly list = new CatalogueListState(() => this.checklistService.getAllTemplates());
+  readonly templates = this.list.items;
+  readonly isLoading = this.list.loading;
   readonly searchQuery = signal('');
   readonly filteredTemplates = computed(() => filterTemplates(this.templates(), this.searchQuery()));
 
@@ -49,19 +51,9 @@ export class ChecklistListModal implements OnInit {
     this.loadTemplates();
   }
 
-  /** A failed load keeps the list as it was. */
+  /** A failed load keeps the list as it was, and says so. */
   loadTemplates(): void {
-    this.isLoading.set(true);
-    this.checklistService
-      .getAllTemplates()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.templates.set(list ?? []);
-          this.isLoading.set(false);
-        },
-        error: () => this.isLoading.set(false),
-      });
+    this.list.load();
   }
 
   /** The query is kept, and shown, in lower case. */

@@ -17,6 +17,7 @@ import { EtiqueteuseService } from '../etiqueteuse.service';
 import { filterLabelTypes } from '../label-type-rules';
 import { LabelType } from '../label.models';
 import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
 
 /** Lists the restaurant's label types with a search; picks, deletes, and opens the form to add or edit. */
 @Component({
@@ -34,8 +35,9 @@ export class LabelTypeListModal implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly labelTypes = signal<LabelType[]>([]);
-  readonly isLoading = signal(true);
+  private readonly list = new CatalogueListState(() => this.service.getAllLabelTypes());
+  readonly labelTypes = this.list.items;
+  readonly isLoading = this.list.loading;
   readonly searchQuery = signal('');
   readonly filteredTypes = computed(() => filterLabelTypes(this.labelTypes(), this.searchQuery()));
 
@@ -47,19 +49,9 @@ export class LabelTypeListModal implements OnInit {
     this.load();
   }
 
-  /** A failed load keeps the list as it was. */
+  /** A failed load keeps the list as it was, and says so. */
   load(): void {
-    this.isLoading.set(true);
-    this.service
-      .getAllLabelTypes()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.labelTypes.set(list);
-          this.isLoading.set(false);
-        },
-        error: () => this.isLoading.set(false),
-      });
+    this.list.load();
   }
 
   /** The query is kept, and shown, in lower case. */
