@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { createAccount, storeSession } from './support/session';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { API, createAccount, storeSession } from './support/session';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -63,36 +63,55 @@ test.describe('core services fixture page', () => {
       await expect(page.locator('app-core-services-fixture')).toBeAttached();
     });
 
-    test('a picked opener gives the record on select, null on cancel and on a backdrop tap', async ({ page }) => {
+    /** A signed-in owner with a selected restaurant holding one checklist, for the openers that read the backend. */
+    async function ownerWithChecklist(page: Page, request: APIRequestContext) {
+      const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+      const headers = { Authorization: `Bearer ${accessToken}` };
+      const created = await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers });
+      const restaurant = (await created.json()).data as { id: string; name: string };
+      await storeSelectedRestaurant(page, restaurant);
+      const body = { name: 'Ouverture', checkpoints: [{ name: 'Frigo propre', format: 'YES_NO', sortOrder: 0 }] };
+      const template = await request.post(`${API}/restaurants/${restaurant.id}/checklist/templates`, { data: body, headers });
+      await page.goto(FIXTURE);
+      await expect(page.locator('app-core-services-fixture')).toBeAttached();
+      return (await template.json()).data as { id: string; name: string };
+    }
+
+    test('a picked opener gives the record on select, null on cancel and on a backdrop tap', async ({ page, request }) => {
+      const template = await ownerWithChecklist(page, request);
+      const list = modal(page).locator('app-checklist-list-modal');
       await page.getByTestId('open-picked').click();
-      await expect(modal(page).locator('app-checklist-list-modal')).toBeVisible();
-      await modal(page).locator('[data-action="select"]').click();
-      await expect(result(page)).toHaveText('{"id":"placeholder-select","name":"ChecklistListModal"}');
+      await list.getByTestId('checklist-pick').filter({ hasText: 'Ouverture' }).click();
       await expect(modal(page)).toHaveCount(0);
+      await expect(result(page)).toContainText('"name":"Ouverture"');
+      expect(JSON.parse((await result(page).textContent()) ?? 'null')).toMatchObject({ id: template.id, name: 'Ouverture' });
 
       await page.getByTestId('open-picked').click();
-      await modal(page).locator('.modal-wrapper-cancel').click();
+      await list.getByTestId('checklist-list-cancel').click();
       await expect(result(page)).toHaveText('null');
 
       await page.getByTestId('open-picked').click();
-      await expect(modal(page).locator('app-checklist-list-modal')).toBeVisible();
+      await expect(list.getByTestId('checklist-pick')).toHaveCount(1);
       await modal(page).locator('ion-backdrop').dispatchEvent('click');
       await expect(result(page)).toHaveText('null');
     });
 
-    test('a whole-result opener passes null inputs and maps a backdrop tap to a cancel', async ({ page }) => {
-      await page.getByTestId('open-whole').click();
+    test('a whole-result opener with no record opens an empty form and maps a backdrop tap to a cancel', async ({ page, request }) => {
+      await ownerWithChecklist(page, request);
       const form = modal(page).locator('app-checklist-form-modal');
-      await expect(form).toBeVisible();
-      await expect(form.locator('.modal-placeholder-inputs')).toContainText('checklistTemplate');
-      await expect(form.locator('.modal-placeholder-inputs dd')).toHaveText('null');
-      await form.locator('[data-action="update"]').click();
-      await expect(result(page)).toHaveText('{"action":"update","data":{"id":"placeholder-update","name":"ChecklistFormModal"}}');
-
       await page.getByTestId('open-whole').click();
-      await expect(modal(page).locator('app-checklist-form-modal')).toBeVisible();
+      await expect(form.getByTestId('checklist-form-name')).toHaveValue('');
+      await expect(form.getByTestId('checklist-form-empty')).toBeVisible();
       await modal(page).locator('ion-backdrop').dispatchEvent('click');
       await expect(result(page)).toHaveText('{"action":"cancel"}');
+
+      await page.getByTestId('open-whole').click();
+      await form.getByTestId('checklist-form-name').fill('Fermeture');
+      await form.getByTestId('checklist-form-add-point').click();
+      await form.getByTestId('checklist-form-point-name').fill('Lumières éteintes');
+      await form.getByTestId('checklist-form-save').click();
+      await expect(modal(page)).toHaveCount(0);
+      expect(JSON.parse((await result(page).textContent()) ?? 'null')).toMatchObject({ action: 'create', data: { name: 'Fermeture' } });
     });
 
     // The multi-product picker's items are read in catalogues-products.spec.ts, against the stand-in.

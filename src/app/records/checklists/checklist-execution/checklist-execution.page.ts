@@ -7,7 +7,6 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { cameraOutline } from '@app/icons/camera-outline';
 import { firstValueFrom } from 'rxjs';
 import { CameraService } from '../../../core/device/camera.service';
@@ -32,11 +31,12 @@ import {
   ChecklistTemplate,
 } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 /** Runs one checklist template: an answer per checkpoint with comments and photos, the date and time, then the session is saved. */
 @Component({
   selector: 'app-checklist-execution',
-  imports: [NgTemplateOutlet, IonContent, IonIcon, IonSpinner, TranslatePipe, PhotoThumbnailsComponent],
+  imports: [RecordPageHeadComponent, NgTemplateOutlet, IonContent, IonIcon, IonSpinner, TranslatePipe, PhotoThumbnailsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-execution.page.html',
   styleUrl: './checklist-execution.page.scss',
@@ -71,7 +71,7 @@ export class ChecklistExecutionPage {
   readonly saving = signal(false);
 
   constructor() {
-    addIcons({ arrowBack, cameraOutline });
+    addIcons({ cameraOutline });
     const templateId = inject(ActivatedRoute).snapshot.paramMap.get('templateId');
     if (templateId) this.loadTemplate(templateId);
     else void this.router.navigateByUrl(CHECKLIST_HOME_ROUTE);

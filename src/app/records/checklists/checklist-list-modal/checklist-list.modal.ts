@@ -2,11 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, Type, computed,
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
@@ -19,13 +16,14 @@ import { ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
 import { filterTemplates } from '../checklist-template-rows';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
+import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
 
 const loadEditor = (): Promise<Type<unknown>> => import('../checklist-form-modal/checklist-form.modal').then((m) => m.ChecklistFormModal);
 
 /** The template manager: lists the restaurant's checklist templates with a search; picks, deletes, opens the editor. */
 @Component({
   selector: 'app-checklist-list-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-list.modal.html',
   styleUrl: './checklist-list.modal.scss',

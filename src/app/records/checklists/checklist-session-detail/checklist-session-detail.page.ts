@@ -3,11 +3,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { StoredPhotoTileComponent } from '../../shared/photos/stored-photo-tile/stored-photo-tile.component';
@@ -15,6 +12,7 @@ import { injectStoredPhotoLoader } from '../../shared/photos/stored-photo-loader
 import { answerLabel, answerTone } from '../checklist-answers';
 import { CHECKLIST_HISTORY_ROUTE, CHECKPOINT_FORMAT_LABELS, ChecklistSession, ChecklistSessionStatus } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const CONTEXT = 'ChecklistSessionDetail';
 
@@ -29,7 +27,7 @@ const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', {
 /** One saved checklist session, read-only: summary, template, and every answer with its comment and photos. */
 @Component({
   selector: 'app-checklist-session-detail',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, StoredPhotoTileComponent],
+  imports: [RecordPageHeadComponent, IonContent, IonSpinner, TranslatePipe, StoredPhotoTileComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-session-detail.page.html',
   styleUrl: './checklist-session-detail.page.scss',
@@ -55,7 +53,6 @@ export class ChecklistSessionDetailPage {
   readonly Status = ChecklistSessionStatus;
 
   constructor() {
-    addIcons({ arrowBack });
     const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
     if (entryId) this.loadSession(entryId);
     else void this.router.navigateByUrl(CHECKLIST_HISTORY_ROUTE);

@@ -7,16 +7,16 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { chevronForward } from '@app/icons/chevron-forward';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { CHECKLIST_HOME_ROUTE, ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 /** The checklist module's home: the restaurant's templates, each starting an execution, and the template manager. */
 @Component({
   selector: 'app-checklist',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [RecordPageHeadComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist.page.html',
   styleUrl: './checklist.page.scss',
@@ -32,7 +32,7 @@ export class ChecklistPage {
   readonly isLoading = signal(true);
 
   constructor() {
-    addIcons({ arrowBack, chevronForward });
+    addIcons({ chevronForward });
     this.loadTemplates();
   }
 

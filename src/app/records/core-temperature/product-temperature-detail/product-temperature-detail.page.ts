@@ -3,16 +3,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { ProductTemperatureRecord, correctiveActionLabel } from '../product-temperature.models';
 import { ProductTemperatureService } from '../product-temperature.service';
 import { formatWholeTemperature } from '../whole-temperature';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const CONTEXT = 'ProductTemperatureDetail';
 const HISTORY_ROUTE = '/dashboard/historique';
@@ -28,7 +26,7 @@ const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', {
 /** One saved core-temperature record, read-only; temperatures are shown as recorded, never judged. */
 @Component({
   selector: 'app-product-temperature-detail',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [RecordPageHeadComponent, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-temperature-detail.page.html',
   styleUrl: './product-temperature-detail.page.scss',
@@ -45,7 +43,6 @@ export class ProductTemperatureDetailPage {
   readonly isLoading = signal(true);
 
   constructor() {
-    addIcons({ arrowBack });
     const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
     if (entryId) this.loadRecord(entryId);
     else void this.router.navigateByUrl(HISTORY_ROUTE);

@@ -7,7 +7,6 @@ import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { arrowBack } from '@app/icons/arrow-back';
 import { removeOutline } from '@app/icons/remove-outline';
 import { firstValueFrom } from 'rxjs';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -21,6 +20,7 @@ import {
 } from '../product-temperature.models';
 import { ProductTemperatureService } from '../product-temperature.service';
 import { Step2Times, buildRecordInput, canValidate, endDateTimeError, parseTemperatureText, readStepData } from './step2-form';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 /**
  * Step 2 of a core-temperature record: start (and optionally end) date, time and core temperature,
@@ -29,7 +29,7 @@ import { Step2Times, buildRecordInput, canValidate, endDateTimeError, parseTempe
  */
 @Component({
   selector: 'app-tc-produit-step2',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [RecordPageHeadComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tc-produit-step2.page.html',
   styleUrl: './tc-produit-step2.page.scss',
@@ -67,7 +67,7 @@ export class TcProduitStep2Page {
   readonly validateDisabled = computed(() => !this.canValidate() || this.isSaving() || this.saved());
 
   constructor() {
-    addIcons({ add, arrowBack, removeOutline });
+    addIcons({ add, removeOutline });
     // The navigation's state is only readable while it runs, i.e. now; after a reload it is the history entry's.
     const navigation = inject(Router).currentNavigation();
     this.stepData.set(readStepData(navigation?.extras.state) ?? readStepData(this.location.getState()));

@@ -7,13 +7,13 @@ import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { arrowBack } from '@app/icons/arrow-back';
 import { close } from '@app/icons/close';
 import { Product } from '../../../catalogues/products/product.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { OperationType, ProductTemperatureSelectedProduct, TC_PRODUIT_STEP2_ROUTE } from '../product-temperature.models';
 import { ProductTemperatureService } from '../product-temperature.service';
 import { buildStepData } from './step-data';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 /**
  * Step 1 of a core-temperature record: the operation type, the products (from the catalogue or
@@ -22,7 +22,7 @@ import { buildStepData } from './step-data';
  */
 @Component({
   selector: 'app-tc-produit',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [RecordPageHeadComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tc-produit.page.html',
   styleUrl: './tc-produit.page.scss',
@@ -45,7 +45,7 @@ export class TcProduitPage {
   private loadGeneration = 0;
 
   constructor() {
-    addIcons({ add, arrowBack, close });
+    addIcons({ add, close });
     this.loadOperationTypes();
   }
 

@@ -6,7 +6,6 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { arrowBack } from '@app/icons/arrow-back';
 import { firstValueFrom } from 'rxjs';
 import { Equipment } from '../../../catalogues/equipment/equipment.models';
 import { EquipmentService } from '../../../catalogues/equipment/equipment.service';
@@ -18,6 +17,7 @@ import { localDateText, localDateTimeToIso, localTimeText } from '../../shared/d
 import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { OIL_HISTORY_ROUTE, OilReadingInput } from '../oil.models';
 import { OilService } from '../oil.service';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const HOME_ROUTE = '/dashboard/home';
 
@@ -30,7 +30,7 @@ type CheckedOilReadings = ReadonlyMap<string, OilReadingInput>;
  */
 @Component({
   selector: 'app-oil-control',
-  imports: [AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
+  imports: [RecordPageHeadComponent, AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oil-control.page.html',
   styleUrl: './oil-control.page.scss',
@@ -63,7 +63,7 @@ export class OilControlPage {
   private formOpen = false;
 
   constructor() {
-    addIcons({ add, arrowBack });
+    addIcons({ add });
     void this.loadEquipments();
   }
 

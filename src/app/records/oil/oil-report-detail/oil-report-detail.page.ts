@@ -3,11 +3,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { OIL_CONTROL_TYPE_LABELS, OIL_CORRECTIVE_ACTION_LABELS } from '../../../core/enums/domain-enums';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { FullscreenPhotoViewerComponent } from '../../shared/photos/fullscreen-photo-viewer/fullscreen-photo-viewer.component';
@@ -17,6 +14,7 @@ import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { isOilOutOfRange } from '../oil-polarity';
 import { OIL_HISTORY_ROUTE, OilReading, OilReport } from '../oil.models';
 import { OilService } from '../oil.service';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const CONTEXT = 'OilReportDetail';
 
@@ -34,7 +32,7 @@ const labelOf = (labels: Readonly<Record<string, string>>, value: string) => lab
 /** One saved oil report, read-only: each reading judged OK or NC on its polarity, with its photos. */
 @Component({
   selector: 'app-oil-report-detail',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, StoredPhotoTileComponent, FullscreenPhotoViewerComponent],
+  imports: [RecordPageHeadComponent, IonContent, IonSpinner, TranslatePipe, StoredPhotoTileComponent, FullscreenPhotoViewerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oil-report-detail.page.html',
   styleUrl: './oil-report-detail.page.scss',
@@ -58,7 +56,6 @@ export class OilReportDetailPage {
   });
 
   constructor() {
-    addIcons({ arrowBack });
     const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
     if (entryId) this.loadReport(entryId);
     else void this.router.navigateByUrl(OIL_HISTORY_ROUTE);

@@ -5,7 +5,6 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { arrowBack } from '@app/icons/arrow-back';
 import { cameraOutline } from '@app/icons/camera-outline';
 import { checkmark } from '@app/icons/checkmark';
 import { close } from '@app/icons/close';
@@ -23,13 +22,22 @@ import { buildReceptionControlInput } from '../reception-control-input';
 import { DeliveryStatus, RECEPTION_HISTORY_ROUTE } from '../reception-control.models';
 import { ReceptionControlService } from '../reception-control.service';
 import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const HOME_ROUTE = '/dashboard/home';
 
 /** Records one delivery reception control: date and time, reference, supplier, categories, status, comment and photos. */
 @Component({
   selector: 'app-controle-reception',
-  imports: [AddTaskChipComponent, IonContent, IonIcon, TranslatePipe, PhotoAddButtonComponent, PhotoThumbnailsComponent],
+  imports: [
+    RecordPageHeadComponent,
+    AddTaskChipComponent,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+    PhotoAddButtonComponent,
+    PhotoThumbnailsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './controle-reception.page.html',
   styleUrl: './controle-reception.page.scss',
@@ -63,7 +71,7 @@ export class ControleReceptionPage {
   readonly saveDisabled = computed(() => !this.canSave() || this.saving() || this.saved());
 
   constructor() {
-    addIcons({ add, arrowBack, cameraOutline, checkmark, close });
+    addIcons({ add, cameraOutline, checkmark, close });
   }
 
   goBack(): void {

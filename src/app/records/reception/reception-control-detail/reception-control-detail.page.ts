@@ -1,17 +1,15 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { PRODUCT_CATEGORY_LABELS } from '../../../core/enums/domain-enums';
 import { FullscreenPhotoViewerComponent } from '../../shared/photos/fullscreen-photo-viewer/fullscreen-photo-viewer.component';
 import { injectRecordDetail } from '../../shared/detail/record-detail';
 import { StoredPhotoTileComponent } from '../../shared/photos/stored-photo-tile/stored-photo-tile.component';
 import { DeliveryStatus, RECEPTION_HISTORY_ROUTE, ReceptionControl } from '../reception-control.models';
 import { ReceptionControlService } from '../reception-control.service';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const CONTEXT = 'ReceptionControlDetail';
 
@@ -26,7 +24,7 @@ const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', {
 /** One saved reception control, read-only, with its photos. */
 @Component({
   selector: 'app-reception-control-detail',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, StoredPhotoTileComponent, FullscreenPhotoViewerComponent],
+  imports: [RecordPageHeadComponent, IonContent, IonSpinner, TranslatePipe, StoredPhotoTileComponent, FullscreenPhotoViewerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reception-control-detail.page.html',
   styleUrl: './reception-control-detail.page.scss',
@@ -44,10 +42,6 @@ export class ReceptionControlDetailPage {
   readonly isLoading = this.detail.isLoading;
   readonly loader = this.detail.loader;
   readonly DeliveryStatus = DeliveryStatus;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   goBack(): void {
     this.location.back();

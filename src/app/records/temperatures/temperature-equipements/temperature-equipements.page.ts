@@ -6,7 +6,6 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { arrowBack } from '@app/icons/arrow-back';
 import { firstValueFrom } from 'rxjs';
 import { Equipment } from '../../../catalogues/equipment/equipment.models';
 import { EquipmentService } from '../../../catalogues/equipment/equipment.service';
@@ -19,13 +18,14 @@ import { CheckedReadings, keepListed, readingsBody, stepReading, toggleReading }
 import { TEMPERATURE_HISTORY_ROUTE } from '../temperature.models';
 import { TemperatureService } from '../temperature.service';
 import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const HOME_ROUTE = '/dashboard/home';
 
 /** One report of equipment temperatures: tick active equipment, set each value with a stepper, validate. */
 @Component({
   selector: 'app-temperature-equipements',
-  imports: [AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
+  imports: [RecordPageHeadComponent, AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './temperature-equipements.page.html',
   styleUrl: './temperature-equipements.page.scss',
@@ -62,7 +62,7 @@ export class TemperatureEquipementsPage {
   private hasList = false;
 
   constructor() {
-    addIcons({ add, arrowBack });
+    addIcons({ add });
     void this.loadEquipments();
   }
 

@@ -3,15 +3,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { TEMPERATURE_HISTORY_ROUTE, TemperatureReading, TemperatureReport } from '../temperature.models';
 import { TemperatureService } from '../temperature.service';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 const CONTEXT = 'TemperatureReportDetail';
 
@@ -27,7 +25,7 @@ const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
 /** One saved temperature report, read-only: each reading judged OK or NC against the limits saved with it. */
 @Component({
   selector: 'app-temperature-report-detail',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [RecordPageHeadComponent, IonContent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './temperature-report-detail.page.html',
   styleUrl: './temperature-report-detail.page.scss',
@@ -46,7 +44,6 @@ export class TemperatureReportDetailPage {
   readonly okCount = computed(() => (this.report()?.readings.length ?? 0) - this.ncCount());
 
   constructor() {
-    addIcons({ arrowBack });
     const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
     if (entryId) this.loadReport(entryId);
     else void this.router.navigateByUrl(TEMPERATURE_HISTORY_ROUTE);
