@@ -33,13 +33,13 @@ import { barcodeOutline } from '@app/icons/barcode-outline';
     :host {
       display: flex;
       align-items: center;
-      gap: var(--ktr-space-2, 8px);
+      gap: var(--spacing-2);
     }
     ion-searchbar {
       flex: 1;
       padding: 0;
       --border-radius: 12px;
-      --background: var(--ktr-color-surface, #fff);
+      --background: var(--color-background-white);
     }
   `,
 })
