@@ -13,7 +13,7 @@ import { HistoryCardComponent } from './history-card.component';
     @let r = record();
     <app-history-card accent="#ec4899" [date]="formatDate(r.createdAt)" [notes]="r.additionalInfo">
       <span cardBadge class="badge" data-testid="history-card-badge">{{ r.operationTypeName }}</span>
-      @if (r.products?.length) {
+      @if (r.products.length) {
         <div class="chips">
           @for (p of r.products; track p.id) {
             <span class="tag" data-testid="history-core-product"
@@ -31,7 +31,7 @@ import { HistoryCardComponent } from './history-card.component';
           · {{ 'historique.detail.labels.end' | translate }} {{ formatProductTemp(r.endTemperature) }}
         }
       </p>
-      @if (r.correctiveActions?.length) {
+      @if (r.correctiveActions.length) {
         <div class="chips">
           @for (action of r.correctiveActions; track $index) {
             <span class="badge warning" data-testid="history-core-action">{{ getActionCorrectiveProduitLabel(action) }}</span>

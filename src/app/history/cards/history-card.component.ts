@@ -61,4 +61,8 @@ export class HistoryCardComponent {
   readonly accent = input.required<string>();
   readonly date = input.required<string>();
   readonly notes = input<string | null | undefined>(null);
+
+  constructor() {
+    addIcons({ documentTextOutline });
+  }
 }

@@ -17,7 +17,7 @@ import { HistoryCardComponent } from './history-card.component';
         <span class="name" data-testid="history-print-label-type">{{ j.labelTypeName }}</span>
         <span class="tag">{{ j.totalLabels }} {{ 'historique.detail.labels.labels' | translate }}</span>
       </div>
-      @if (j.items?.length) {
+      @if (j.items.length) {
         <div class="rows">
           @for (item of j.items; track item.id) {
             <div class="row" data-testid="history-print-item">

@@ -27,14 +27,14 @@ import { HistoryPhotoStripComponent } from './photo-strip.component';
       @if (c.reference) {
         <p class="muted-line">{{ 'historique.detail.labels.ref' | translate }} {{ c.reference }}</p>
       }
-      @if (c.categories?.length) {
+      @if (c.categories.length) {
         <div class="chips">
           @for (category of c.categories; track $index) {
             <span class="tag" data-testid="history-reception-category">{{ getCategoryLabel(category) }}</span>
           }
         </div>
       }
-      @if (c.photos?.length) {
+      @if (c.photos.length) {
         <app-history-photo-strip [photos]="c.photos" />
       }
     </app-history-card>

@@ -20,7 +20,7 @@ import { HistoryPhotoStripComponent } from './photo-strip.component';
           'historique.detail.mode.detailed' | translate
         }}</span>
       }
-      @if (e.photos?.length) {
+      @if (e.photos.length) {
         <app-history-photo-strip [photos]="e.photos" />
       }
       @if (e.products?.length) {
