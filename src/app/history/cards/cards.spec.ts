@@ -11,7 +11,9 @@ import {
   formatDlcDate,
   formatDocFileSize,
   formatProductionDlc,
+  formatPolarite,
   formatProductTemp,
+  formatTemp,
   getActionCorrectiveLabel,
   getActionCorrectiveProduitLabel,
   getCategoryLabel,
@@ -76,6 +78,16 @@ describe('history card rules', () => {
     ['RENAME', null, 'neutral'],
   ])('the document action %s has the key %s in the %s look', (code, key, look) => {
     expect(getDocumentActionLabel(code)).toEqual({ key, text: code, look });
+  });
+
+  it('writes readings in French: one decimal with a comma, or a whole number for core temperatures', () => {
+    expect([formatTemp(3.46), formatTemp(-18), formatPolarite(24.04), formatProductTemp(63.6), formatProductTemp(-0.4)]).toEqual([
+      '3,5°C',
+      '-18,0°C',
+      '24,0%',
+      '64°C',
+      '0°C',
+    ]);
   });
 
   it('reads a detail value as text, or "" without details or key', () => {
