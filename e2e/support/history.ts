@@ -78,10 +78,21 @@ export const localInstant = (page: Page, dayOffset: number, hours: number, minut
 
 /** Picks today in the start or end sheet of the range picker and closes the sheet. */
 export async function pickToday(page: Page, end: 'start' | 'end') {
+  const presented = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+  );
   await historyScreen(page).getByTestId(`history-range-${end}`).click();
   const sheet = page.getByTestId(`history-range-${end}-sheet`);
   await expect(sheet).toBeVisible();
-  await sheet.locator('ion-datetime button.calendar-day-today').click();
+  // The calendar settles on its month only once the sheet has slid in: a tap before that lands
+  // on the same place in the next month.
+  await presented;
+  const today = sheet.locator('ion-datetime button.calendar-day-today');
+  await expect(sheet.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  await expect(today).toBeInViewport({ ratio: 1 });
+  await today.click();
+  const shown = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));
+  await expect(historyScreen(page).getByTestId(`history-range-${end}`)).toHaveText(shown);
   await sheet.getByRole('button', { name: 'Valider' }).click();
   await expect(sheet).toHaveCount(0);
 }

@@ -125,6 +125,11 @@ const dayOf = (value: string | null): string | undefined => {
     .sheet ion-button {
       align-self: stretch;
     }
+    /* A calendar sized by its content measures its months wrongly and opens on the next one. */
+    .sheet ion-datetime {
+      width: 100%;
+      max-width: 360px;
+    }
   `,
 })
 export class DateRangePickerComponent {
