@@ -12,6 +12,7 @@ import { authenticate } from './http/authenticate.js';
 import { handleError } from './http/errors.js';
 import { readIndexHtml, registerSecurityAndCompression, registerStaticApp } from './http/static-serving.js';
 import { validatorCompiler } from './http/validation.js';
+import { activityLogsRoutes } from './routes/activity-logs.routes.js';
 import { adminAuditeursRoutes } from './routes/admin-auditeurs.routes.js';
 import { adminRoutes } from './routes/admin.routes.js';
 import { appVersionRoutes } from './routes/app-version.routes.js';
@@ -111,6 +112,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
       await api.register(uploadsRoutes);
       await api.register(receptionControlsRoutes);
       await api.register(documentsRoutes);
+      await api.register(activityLogsRoutes);
       await api.register(adminAuditeursRoutes);
       await api.register(etiqueteuseRoutes);
       await api.register(identityAdminRoutes);

@@ -13,8 +13,10 @@ export interface DateRangeQuery {
 }
 
 /**
- * Whether an ISO UTC instant lies within the bounds, both inclusive. A day bound compares with the
- * instant's UTC day, so an end day takes in the whole of that day.
+ * Whether an ISO UTC instant lies within the bounds, both inclusive. An instant bound compares as
+ * an instant: the app sends the first and last millisecond of the owner's local days, which the
+ * stand-in could not work out itself. A day bound compares with the instant's UTC day, so an end
+ * day takes in the whole of that day.
  */
 export function inDateRange(instant: string, { startDate, endDate }: DateRangeQuery): boolean {
   const at = Date.parse(instant);

@@ -1,0 +1,100 @@
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+import { solidPng } from './png';
+import { API, createAccount, storeSession } from './session';
+
+const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/**
+ * A fresh owner signed in with one selected restaurant, and REST helpers that make records the way
+ * their own screens save them. Add the helpers of further record modules here.
+ */
+export async function historyOwner(page: Page, request: APIRequestContext) {
+  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+  const headers = auth(accessToken);
+  const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers })).json())
+    .data as { id: string; name: string };
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
+      sessionStorage.setItem('__e2e_restaurant_stored', '1');
+      localStorage.setItem('kitchora_selected_restaurant', value);
+    }
+  }, JSON.stringify(restaurant));
+  const base = `${API}/restaurants/${restaurant.id}`;
+  const post = async <T>(path: string, data: unknown): Promise<T> => {
+    const res = await request.post(`${base}/${path}`, { data, headers });
+    if (!res.ok()) throw new Error(`POST ${path} failed: ${res.status()} ${await res.text()}`);
+    return (await res.json()).data as T;
+  };
+  const upload = async <T>(path: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<T> => {
+    const res = await request.post(`${base}/${path}`, { headers, multipart: { file } });
+    if (!res.ok()) throw new Error(`upload ${path} failed: ${res.status()} ${await res.text()}`);
+    return (await res.json()).data as T;
+  };
+  return {
+    token: accessToken,
+    restaurant,
+    equipment: (body: Record<string, unknown>) => post<{ id: string; name: string }>('equipments', body),
+    temperatureReport: (recordedAt: string, readings: { equipmentId: string; temperature: number }[]) =>
+      post<{ id: string }>('temperatures', { recordedAt, readings }),
+    /** A simplified traceability entry with `count` uploaded photos. */
+    traceabilityWithPhotos: async (count: number) => {
+      const photos: string[] = [];
+      for (let i = 0; i < count; i++) {
+        photos.push(
+          (
+            await upload<{ url: string }>('traceability/upload', {
+              name: `p${i}.png`,
+              mimeType: 'image/png',
+              buffer: solidPng(30 * i, 90, 160),
+            })
+          ).url,
+        );
+      }
+      return post<{ id: string; photos: string[] }>('traceability/simplified', { photos });
+    },
+    folder: (name: string) => post<{ id: string }>('documents/folders', { name }),
+    uploadDocument: (folderId: string, name: string, buffer: Buffer) =>
+      upload<{ id: string }>(`documents/folders/${folderId}/upload`, { name, mimeType: 'application/pdf', buffer }),
+    deleteDocument: async (fileId: string) => {
+      const res = await request.delete(`${base}/documents/files/${fileId}`, { headers });
+      expect(res.ok()).toBe(true);
+    },
+  };
+}
+
+/** The history screen of one module, as shown. */
+export const historyScreen = (page: Page) => page.locator('app-historique-detail:not(.ion-page-hidden)');
+export const historyCards = (page: Page) => historyScreen(page).getByTestId('history-card');
+
+/** The local instant, in the page's time zone, of a day offset from today and a time. */
+export const localInstant = (page: Page, dayOffset: number, hours: number, minutes = 0) =>
+  page.evaluate(
+    ([d, h, m]) => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + d, h, m).toISOString();
+    },
+    [dayOffset, hours, minutes] as const,
+  );
+
+/** Picks today in the start or end sheet of the range picker and closes the sheet. */
+export async function pickToday(page: Page, end: 'start' | 'end') {
+  const presented = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+  );
+  await historyScreen(page).getByTestId(`history-range-${end}`).click();
+  const sheet = page.getByTestId(`history-range-${end}-sheet`);
+  await expect(sheet).toBeVisible();
+  // The calendar settles on its month only once the sheet has slid in: a tap before that lands
+  // on the same place in the next month.
+  await presented;
+  const today = sheet.locator('ion-datetime button.calendar-day-today');
+  await expect(sheet.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+  await expect(today).toBeInViewport({ ratio: 1 });
+  await today.click();
+  const shown = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));
+  await expect(historyScreen(page).getByTestId(`history-range-${end}`)).toHaveText(shown);
+  await sheet.getByRole('button', { name: 'Valider' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+export const searchInput = (page: Page): Locator => historyScreen(page).getByTestId('history-search').locator('input');
