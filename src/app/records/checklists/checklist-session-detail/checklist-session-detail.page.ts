@@ -1,18 +1,14 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { ToastService } from '../../../core/toast/toast.service';
 import { StoredPhotoTileComponent } from '../../shared/photos/stored-photo-tile/stored-photo-tile.component';
-import { injectStoredPhotoLoader } from '../../shared/photos/stored-photo-loader';
 import { answerLabel, answerTone } from '../checklist-answers';
 import { CHECKLIST_HISTORY_ROUTE, CHECKPOINT_FORMAT_LABELS, ChecklistSession, ChecklistSessionStatus } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { injectRecordDetail } from '../../shared/detail/record-detail';
 
 const CONTEXT = 'ChecklistSessionDetail';
 
@@ -34,47 +30,19 @@ const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', {
 })
 export class ChecklistSessionDetailPage {
   private readonly checklistService = inject(ChecklistService);
-  private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastService);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly session = signal<ChecklistSession | null>(null);
-  readonly isLoading = signal(true);
-  /** The photos are fetched with the session's token and shown through object URLs, released when the page closes. */
-  readonly loader = injectStoredPhotoLoader({
+  private readonly detail = injectRecordDetail<ChecklistSession>({
     logContext: CONTEXT,
-    onPhotoLoaded: () => {
-      const session = this.session();
-      if (session) this.session.set({ ...session });
-    },
+    fallbackRoute: CHECKLIST_HISTORY_ROUTE,
+    load: (id) => this.checklistService.getSessionById(id),
+    photosOf: (session) => (session.responses ?? []).flatMap((r) => r.photos ?? []),
+    failureLog: 'Failed to load session',
   });
+  readonly session = this.detail.entry;
+  readonly isLoading = this.detail.isLoading;
+  readonly loader = this.detail.loader;
+  private readonly location = inject(Location);
+
   readonly Status = ChecklistSessionStatus;
-
-  constructor() {
-    const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
-    if (entryId) this.loadSession(entryId);
-    else void this.router.navigateByUrl(CHECKLIST_HISTORY_ROUTE);
-  }
-
-  loadSession(id: string): void {
-    this.checklistService
-      .getSessionById(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (session) => {
-          this.session.set(session);
-          this.isLoading.set(false);
-          this.loader.loadPhotos((session.responses ?? []).flatMap((r) => r.photos ?? []));
-        },
-        error: (error: unknown) => {
-          this.logger.error(CONTEXT, 'Failed to load session', error);
-          this.isLoading.set(false);
-          void this.toast.showError({ messageKey: 'common.errors.loading' });
-        },
-      });
-  }
 
   getValueLabel(value: string): string {
     return answerLabel(value);
@@ -105,6 +73,10 @@ export class ChecklistSessionDetailPage {
   formatDate(instant: string): string {
     const date = new Date(instant);
     return Number.isNaN(date.getTime()) ? instant : DATE_FORMAT.format(date);
+  }
+
+  loadSession(id: string): void {
+    this.detail.load(id);
   }
 
   goBack(): void {

@@ -1,16 +1,13 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoggerService } from '../../../core/logger/logger.service';
-import { ToastService } from '../../../core/toast/toast.service';
 import { ProductTemperatureRecord, correctiveActionLabel } from '../product-temperature.models';
 import { ProductTemperatureService } from '../product-temperature.service';
 import { formatWholeTemperature } from '../whole-temperature';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { injectRecordDetail } from '../../shared/detail/record-detail';
 
 const CONTEXT = 'ProductTemperatureDetail';
 const HISTORY_ROUTE = '/dashboard/historique';
@@ -32,38 +29,19 @@ const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', {
   styleUrl: './product-temperature-detail.page.scss',
 })
 export class ProductTemperatureDetailPage {
-  readonly productTemperatureService = inject(ProductTemperatureService);
-  private readonly logger = inject(LoggerService);
-  private readonly toast = inject(ToastService);
-  private readonly router = inject(Router);
+  private readonly productTemperatureService = inject(ProductTemperatureService);
+  private readonly detail = injectRecordDetail<ProductTemperatureRecord>({
+    logContext: CONTEXT,
+    fallbackRoute: HISTORY_ROUTE,
+    load: (id) => this.productTemperatureService.getRecordById(id),
+    failureLog: 'Failed to load record',
+  });
+  readonly record = this.detail.entry;
+  readonly isLoading = this.detail.isLoading;
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly record = signal<ProductTemperatureRecord | null>(null);
-  readonly isLoading = signal(true);
-
-  constructor() {
-    const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
-    if (entryId) this.loadRecord(entryId);
-    else void this.router.navigateByUrl(HISTORY_ROUTE);
-  }
 
   loadRecord(id: string): void {
-    this.isLoading.set(true);
-    this.productTemperatureService
-      .getRecordById(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (record) => {
-          this.record.set(record);
-          this.isLoading.set(false);
-        },
-        error: (error: unknown) => {
-          this.logger.error(CONTEXT, 'Failed to load record', error);
-          this.isLoading.set(false);
-          void this.toast.showError({ messageKey: 'common.errors.loading' });
-        },
-      });
+    this.detail.load(id);
   }
 
   goBack(): void {

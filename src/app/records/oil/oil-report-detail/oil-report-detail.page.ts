@@ -1,20 +1,17 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OIL_CONTROL_TYPE_LABELS, OIL_CORRECTIVE_ACTION_LABELS } from '../../../core/enums/domain-enums';
-import { LoggerService } from '../../../core/logger/logger.service';
 import { FullscreenPhotoViewerComponent } from '../../shared/photos/fullscreen-photo-viewer/fullscreen-photo-viewer.component';
 import { StoredPhotoTileComponent } from '../../shared/photos/stored-photo-tile/stored-photo-tile.component';
-import { injectStoredPhotoLoader } from '../../shared/photos/stored-photo-loader';
 import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { isOilOutOfRange } from '../oil-polarity';
 import { OIL_HISTORY_ROUTE, OilReading, OilReport } from '../oil.models';
 import { OilService } from '../oil.service';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { injectRecordDetail } from '../../shared/detail/record-detail';
 
 const CONTEXT = 'OilReportDetail';
 
@@ -39,50 +36,20 @@ const labelOf = (labels: Readonly<Record<string, string>>, value: string) => lab
 })
 export class OilReportDetailPage {
   private readonly service = inject(OilService);
-  private readonly logger = inject(LoggerService);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly report = signal<OilReport | null>(null);
-  readonly isLoading = signal(true);
-  readonly loadFailed = signal(false);
-  readonly loader = injectStoredPhotoLoader({
+  private readonly detail = injectRecordDetail<OilReport>({
     logContext: CONTEXT,
-    onPhotoLoaded: () => {
-      const report = this.report();
-      if (report) this.report.set({ ...report });
-    },
+    fallbackRoute: OIL_HISTORY_ROUTE,
+    load: (id) => this.service.getById(id),
+    // Every reading's photos, readings in order, all requested at once.
+    photosOf: (report) => report.readings.flatMap((reading) => reading.photos ?? []),
+    failureLog: 'Failed to load report',
+    failure: 'state',
   });
-
-  constructor() {
-    const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
-    if (entryId) this.loadReport(entryId);
-    else void this.router.navigateByUrl(OIL_HISTORY_ROUTE);
-  }
-
-  loadReport(id: string): void {
-    this.service
-      .getById(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (report) => {
-          this.report.set(report);
-          this.isLoading.set(false);
-          this.loadAllPhotos(report);
-        },
-        error: (error: unknown) => {
-          this.logger.error(CONTEXT, 'Failed to load report', error);
-          this.loadFailed.set(true);
-          this.isLoading.set(false);
-        },
-      });
-  }
-
-  /** Every reading's photos, readings in order, all requested at once. */
-  loadAllPhotos(report: OilReport): void {
-    this.loader.loadPhotos(report.readings.flatMap((reading) => reading.photos ?? []));
-  }
+  readonly report = this.detail.entry;
+  readonly isLoading = this.detail.isLoading;
+  readonly loadFailed = this.detail.loadFailed;
+  readonly loader = this.detail.loader;
+  private readonly location = inject(Location);
 
   isOilOutOfRange(reading: OilReading): boolean {
     return isOilOutOfRange(reading);
@@ -120,6 +87,10 @@ export class OilReportDetailPage {
     if (!this.hasValue(min) && !this.hasValue(max)) return null;
     const bound = (value: number | null | undefined) => (this.hasValue(value) ? this.formatPolarite(value) : '?');
     return `${rangeLabel} ${bound(min)} - ${bound(max)}`;
+  }
+
+  loadReport(id: string): void {
+    this.detail.load(id);
   }
 
   goBack(): void {

@@ -12,14 +12,21 @@ export interface RecordDetailOptions<T> {
   /** Where a route without a record id goes instead. */
   fallbackRoute: string;
   load: (id: string) => Observable<T>;
-  /** The stored photos to fetch, in the order shown. */
-  photosOf: (record: T) => readonly string[];
+  /** The stored photos to fetch, in the order shown; none for a record without photos. */
+  photosOf?: (record: T) => readonly string[];
+  /** What the log says of a failed load. */
+  failureLog?: string;
+  /**
+   * How the screen says a load failed: a toast over the blank page, or its own error state
+   * (`loadFailed`).
+   */
+  failure?: 'toast' | 'state';
 }
 
 /**
  * The record read by a detail screen from its route's `entryId`, and its stored photos. A failed
- * load is logged and says so in a toast: a blank page alone would read as "nothing there".
- * Call it in a field initialiser.
+ * load is logged and says so (a toast, or the screen's error state): a blank page alone would read
+ * as "nothing there". Call it in a field initialiser.
  */
 export function injectRecordDetail<T extends object>(options: RecordDetailOptions<T>) {
   const logger = inject(LoggerService);
@@ -27,6 +34,7 @@ export function injectRecordDetail<T extends object>(options: RecordDetailOption
   const destroyRef = inject(DestroyRef);
   const entry = signal<T | null>(null);
   const isLoading = signal(true);
+  const loadFailed = signal(false);
   const loader = injectStoredPhotoLoader({
     logContext: options.logContext,
     // A copy makes the tiles read the photo cache anew.
@@ -44,12 +52,13 @@ export function injectRecordDetail<T extends object>(options: RecordDetailOption
         next: (record) => {
           entry.set(record);
           isLoading.set(false);
-          loader.loadPhotos(options.photosOf(record));
+          if (options.photosOf) loader.loadPhotos(options.photosOf(record));
         },
         error: (error: unknown) => {
-          logger.error(options.logContext, 'Failed to load entry', error);
+          logger.error(options.logContext, options.failureLog ?? 'Failed to load entry', error);
           isLoading.set(false);
-          void toast.showError({ messageKey: 'common.errors.loading' });
+          if (options.failure === 'state') loadFailed.set(true);
+          else void toast.showError({ messageKey: 'common.errors.loading' });
         },
       });
 
@@ -57,5 +66,5 @@ export function injectRecordDetail<T extends object>(options: RecordDetailOption
   if (entryId) load(entryId);
   else void inject(Router).navigateByUrl(options.fallbackRoute);
 
-  return { entry: entry.asReadonly(), isLoading: isLoading.asReadonly(), loader, load };
+  return { entry: entry.asReadonly(), isLoading: isLoading.asReadonly(), loadFailed: loadFailed.asReadonly(), loader, load };
 }

@@ -1,15 +1,13 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LoggerService } from '../../../core/logger/logger.service';
 import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { TEMPERATURE_HISTORY_ROUTE, TemperatureReading, TemperatureReport } from '../temperature.models';
 import { TemperatureService } from '../temperature.service';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { injectRecordDetail } from '../../shared/detail/record-detail';
 
 const CONTEXT = 'TemperatureReportDetail';
 
@@ -32,39 +30,20 @@ const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
 })
 export class TemperatureReportDetailPage {
   private readonly service = inject(TemperatureService);
-  private readonly logger = inject(LoggerService);
-  private readonly router = inject(Router);
+  private readonly detail = injectRecordDetail<TemperatureReport>({
+    logContext: CONTEXT,
+    fallbackRoute: TEMPERATURE_HISTORY_ROUTE,
+    load: (id) => this.service.getById(id),
+    failureLog: 'Failed to load report',
+    failure: 'state',
+  });
+  readonly report = this.detail.entry;
+  readonly isLoading = this.detail.isLoading;
+  readonly loadFailed = this.detail.loadFailed;
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly report = signal<TemperatureReport | null>(null);
-  readonly isLoading = signal(true);
-  readonly loadFailed = signal(false);
   readonly ncCount = computed(() => this.report()?.readings.filter((r) => this.isOutOfRange(r)).length ?? 0);
   readonly okCount = computed(() => (this.report()?.readings.length ?? 0) - this.ncCount());
-
-  constructor() {
-    const entryId = inject(ActivatedRoute).snapshot.paramMap.get('entryId');
-    if (entryId) this.loadReport(entryId);
-    else void this.router.navigateByUrl(TEMPERATURE_HISTORY_ROUTE);
-  }
-
-  loadReport(id: string): void {
-    this.service
-      .getById(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (report) => {
-          this.report.set(report);
-          this.isLoading.set(false);
-        },
-        error: (error: unknown) => {
-          this.logger.error(CONTEXT, 'Failed to load report', error);
-          this.loadFailed.set(true);
-          this.isLoading.set(false);
-        },
-      });
-  }
 
   isOutOfRange(reading: TemperatureReading): boolean {
     return this.service.isOutOfRange(reading);
@@ -93,6 +72,10 @@ export class TemperatureReportDetailPage {
   /** A reading saved without any limit has no range line. */
   hasLimits(reading: TemperatureReading): boolean {
     return typeof reading.temperatureMin === 'number' || typeof reading.temperatureMax === 'number';
+  }
+
+  loadReport(id: string): void {
+    this.detail.load(id);
   }
 
   goBack(): void {
