@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { firstValueFrom } from 'rxjs';
 import { Equipment } from '../../../catalogues/equipment/equipment.models';
-import { EquipmentService } from '../../../catalogues/equipment/equipment.service';
 import { EquipmentType, OIL_CONTROL_TYPE_LABELS, OilControlType } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -18,6 +16,7 @@ import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { OIL_HISTORY_ROUTE, OilReadingInput } from '../oil.models';
 import { OilService } from '../oil.service';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { injectEquipmentList } from '../../shared/equipment/equipment-list';
 
 const HOME_ROUTE = '/dashboard/home';
 
@@ -37,16 +36,15 @@ type CheckedOilReadings = ReadonlyMap<string, OilReadingInput>;
 })
 export class OilControlPage {
   private readonly service = inject(OilService);
-  private readonly equipmentService = inject(EquipmentService);
   private readonly modals = inject(TransverseModalService);
   private readonly toast = inject(ToastService);
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly equipments = signal<Equipment[]>([]);
-  readonly isLoading = signal(true);
+  private readonly equipmentList = injectEquipmentList(EquipmentType.FRITEUSE);
+  readonly equipments = this.equipmentList.equipments;
+  readonly isLoading = this.equipmentList.isLoading;
   /** The first load failed, so there is no list to show (a later failed reload keeps the list it had). */
-  readonly loadFailed = signal(false);
+  readonly loadFailed = this.equipmentList.loadFailed;
   readonly checkedReadings = signal<CheckedOilReadings>(new Map());
   readonly recordedDate = signal(localDateText());
   readonly recordedTime = signal(localTimeText());
@@ -58,7 +56,6 @@ export class OilControlPage {
   readonly canSave = computed(() => this.checkedReadings().size > 0);
   readonly saveDisabled = computed(() => !this.canSave() || this.saving() || this.saved());
 
-  private hasList = false;
   /** A reading form is open: a second tick or edit waits for it instead of opening another. */
   private formOpen = false;
 
@@ -69,27 +66,7 @@ export class OilControlPage {
 
   /** Resolves true once a list has arrived, false when the load failed. */
   loadEquipments(): Promise<boolean> {
-    this.isLoading.set(true);
-    return new Promise((resolve) => {
-      this.equipmentService
-        .getAll(EquipmentType.FRITEUSE)
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (list) => {
-            this.equipments.set(list);
-            this.hasList = true;
-            this.loadFailed.set(false);
-            this.isLoading.set(false);
-            resolve(true);
-          },
-          error: () => {
-            this.isLoading.set(false);
-            if (this.hasList) void this.toast.showError({ messageKey: 'common.errors.loading' });
-            else this.loadFailed.set(true);
-            resolve(false);
-          },
-        });
-    });
+    return this.equipmentList.load();
   }
 
   readingOf(id: string): OilReadingInput | undefined {

@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { firstValueFrom } from 'rxjs';
 import { Equipment } from '../../../catalogues/equipment/equipment.models';
-import { EquipmentService } from '../../../catalogues/equipment/equipment.service';
 import { EQUIPMENT_TYPE_LABELS, EQUIPMENT_TYPE_VALUES, EquipmentType } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -19,6 +17,7 @@ import { TEMPERATURE_HISTORY_ROUTE } from '../temperature.models';
 import { TemperatureService } from '../temperature.service';
 import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { injectEquipmentList } from '../../shared/equipment/equipment-list';
 
 const HOME_ROUTE = '/dashboard/home';
 
@@ -32,18 +31,17 @@ const HOME_ROUTE = '/dashboard/home';
 })
 export class TemperatureEquipementsPage {
   private readonly service = inject(TemperatureService);
-  private readonly equipmentService = inject(EquipmentService);
   private readonly modals = inject(TransverseModalService);
   private readonly toast = inject(ToastService);
   private readonly location = inject(Location);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly typeValues = EQUIPMENT_TYPE_VALUES;
 
-  readonly equipments = signal<Equipment[]>([]);
-  readonly isLoading = signal(true);
+  private readonly equipmentList = injectEquipmentList();
+  readonly equipments = this.equipmentList.equipments;
+  readonly isLoading = this.equipmentList.isLoading;
   /** The first load failed, so there is no list to show (a later failed reload keeps the list it had). */
-  readonly loadFailed = signal(false);
+  readonly loadFailed = this.equipmentList.loadFailed;
   readonly selectedType = signal<'all' | EquipmentType>('all');
   readonly checkedReadings = signal<CheckedReadings>(new Map());
   readonly recordedDate = signal(localDateText());
@@ -59,8 +57,6 @@ export class TemperatureEquipementsPage {
   readonly canSave = computed(() => this.checkedReadings().size > 0);
   readonly saveDisabled = computed(() => !this.canSave() || this.saving() || this.saved());
 
-  private hasList = false;
-
   constructor() {
     addIcons({ add });
     void this.loadEquipments();
@@ -68,27 +64,7 @@ export class TemperatureEquipementsPage {
 
   /** Resolves true once a list has arrived, false when the load failed. */
   loadEquipments(): Promise<boolean> {
-    this.isLoading.set(true);
-    return new Promise((resolve) => {
-      this.equipmentService
-        .getAll()
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (list) => {
-            this.equipments.set(list);
-            this.hasList = true;
-            this.loadFailed.set(false);
-            this.isLoading.set(false);
-            resolve(true);
-          },
-          error: () => {
-            this.isLoading.set(false);
-            if (this.hasList) void this.toast.showError({ messageKey: 'common.errors.loading' });
-            else this.loadFailed.set(true);
-            resolve(false);
-          },
-        });
-    });
+    return this.equipmentList.load();
   }
 
   isChecked(id: string): boolean {
