@@ -4,6 +4,7 @@ import { dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
+import { restaurantParams, restaurantRecordParams as entryParams } from '../http/restaurant-params.js';
 
 interface ActivityLogRow {
   id: string;
@@ -44,12 +45,6 @@ const listQuerySchema = {
     page: { type: 'integer', minimum: 1, default: 1 },
     limit: { type: 'integer', minimum: 1, maximum: 500, default: 50 },
   },
-} as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const entryParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
 /** Column of each exact-match filter; the values are bound, never written into the SQL. */

@@ -6,6 +6,7 @@ import { sendData } from '../http/envelope.js';
 import { badRequest } from '../http/errors.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { restaurantRecords } from './restaurant-records.js';
+import { restaurantParams } from '../http/restaurant-params.js';
 
 export const CHECKPOINT_FORMATS = ['YES_NO', 'YES_NO_NA', 'TEXT', 'NUMERIC'] as const;
 type CheckpointFormat = (typeof CHECKPOINT_FORMATS)[number];
@@ -62,7 +63,6 @@ interface SessionBody {
 const segment = { type: 'string', minLength: 1, maxLength: 200 } as const;
 // A name with at least one character that is not a blank.
 const nameText = { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
 const idParams = {
   type: 'object',
   required: ['restaurantId', 'id'],

@@ -6,6 +6,7 @@ import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { badRequest } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
+import { restaurantParams } from '../http/restaurant-params.js';
 
 /** Longest range the grid answers for, in days. */
 export const MAX_GRID_DAYS = 62;
@@ -19,7 +20,6 @@ const segment = { type: 'string', minLength: 1, maxLength: 200 } as const;
 const name = { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } as const;
 const dayKey = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
 const idParams = {
   type: 'object',
   required: ['restaurantId', 'id'],

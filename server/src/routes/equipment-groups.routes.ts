@@ -5,6 +5,7 @@ import { sendData } from '../http/envelope.js';
 import { badRequest } from '../http/errors.js';
 import { type EquipmentJson, equipmentsOf } from './equipments.routes.js';
 import { restaurantRecords } from './restaurant-records.js';
+import { restaurantParams, restaurantRecordParams as groupParams } from '../http/restaurant-params.js';
 
 interface GroupRow {
   id: string;
@@ -32,12 +33,6 @@ const membersSchema = {
   required: ['equipmentIds'],
   additionalProperties: false,
   properties: { equipmentIds: { type: 'array', maxItems: 1000, items: { type: 'string', minLength: 1, maxLength: 200 } } },
-} as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const groupParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
 /**

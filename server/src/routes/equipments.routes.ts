@@ -5,6 +5,7 @@ import type { Db } from '../db/database.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { restaurantRecords } from './restaurant-records.js';
+import { restaurantParams, restaurantRecordParams as equipmentParams } from '../http/restaurant-params.js';
 
 export const EQUIPMENT_TYPES = ['CONGELATEUR', 'FRIGO', 'CHAUD', 'FRITEUSE'] as const;
 
@@ -82,12 +83,6 @@ const fieldSchemas = {
 
 const createSchema = { type: 'object', required: ['name', 'type'], additionalProperties: false, properties: fieldSchemas } as const;
 const updateSchema = { type: 'object', additionalProperties: false, properties: fieldSchemas } as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const equipmentParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
-} as const;
 const listQuery = { type: 'object', properties: { type: { type: 'string', enum: EQUIPMENT_TYPES } } } as const;
 
 /**

@@ -4,6 +4,7 @@ import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
+import { restaurantParams } from '../http/restaurant-params.js';
 
 export const LABEL_DATE_TYPES = ['DLC', 'DDM', 'CONGELATION'] as const;
 export const STORAGE_TEMPERATURES = ['0-4', '<-18', '>63', 'ambiant'] as const;
@@ -84,7 +85,6 @@ const toItemJson = (row: PrintJobItemRow) => ({
 });
 
 const segment = { type: 'string', minLength: 1, maxLength: 200 } as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
 const idParams = {
   type: 'object',
   required: ['restaurantId', 'id'],

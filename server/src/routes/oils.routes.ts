@@ -7,6 +7,7 @@ import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { equipmentsOf } from './equipments.routes.js';
+import { restaurantParams, restaurantRecordParams as reportParams } from '../http/restaurant-params.js';
 
 export const OIL_CONTROL_TYPES = ['CHANGEMENT_NETTOYAGE', 'COLLECTE', 'FILTRATION', 'LANGUETTE', 'TEST_VISUEL'] as const;
 export const OIL_CORRECTIVE_ACTIONS = ['CHANGEMENT_HUILE', 'FILTRATION'] as const;
@@ -114,12 +115,6 @@ const createSchema = {
     },
     notes: { type: 'string', maxLength: 2000 },
   },
-} as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const reportParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
 /**

@@ -4,6 +4,7 @@ import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/
 import { sendData } from '../http/envelope.js';
 import { badRequest } from '../http/errors.js';
 import { restaurantRecords } from './restaurant-records.js';
+import { restaurantParams } from '../http/restaurant-params.js';
 
 export const PRODUCT_CORRECTIVE_ACTIONS = ['OPERATION_PROLONGEE', 'PRODUIT_JETE', 'REDUCTION_DUREE_VIE'] as const;
 
@@ -102,7 +103,6 @@ const createSchema = {
     correctiveActions: { type: 'array', uniqueItems: true, items: { type: 'string', enum: PRODUCT_CORRECTIVE_ACTIONS } },
   },
 } as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
 const recordParams = {
   type: 'object',
   required: ['restaurantId', 'id'],

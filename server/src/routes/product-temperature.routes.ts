@@ -4,6 +4,7 @@ import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { productTemperatureRecordsRoutes } from './product-temperature-records.routes.js';
 import { restaurantRecords } from './restaurant-records.js';
+import { restaurantParams, restaurantRecordParams as typeParams } from '../http/restaurant-params.js';
 
 interface OperationTypeRow {
   id: string;
@@ -25,12 +26,6 @@ const nameSchema = {
   required: ['name'],
   additionalProperties: false,
   properties: { name: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } },
-} as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const typeParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
 /**

@@ -5,6 +5,7 @@ import { sendData } from '../http/envelope.js';
 import { badRequest } from '../http/errors.js';
 import { restaurantRecords } from './restaurant-records.js';
 import { refuseArmedValidation } from './productions-test-hooks.routes.js';
+import { restaurantParams, restaurantRecordParams as runParams } from '../http/restaurant-params.js';
 
 export const PRODUCTION_UNITS = ['PORTION', 'KILOGRAMME', 'GRAMME', 'LITRE', 'MILLILITRE', 'UNITE'] as const;
 export const PRODUCTION_STATUSES = ['DRAFT', 'VALIDATED'] as const;
@@ -82,12 +83,6 @@ const validateSchema = {
 } as const;
 const emptySchema = { type: 'object', additionalProperties: false, properties: {} } as const;
 const listQuery = { type: 'object', properties: { status: { type: 'string', enum: PRODUCTION_STATUSES } } } as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const runParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
-} as const;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -5,6 +5,7 @@ import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
+import { restaurantParams } from '../http/restaurant-params.js';
 
 export const PRODUCT_CATEGORIES = ['FRAIS', 'SURGELE', 'SEC', 'AUTRES'] as const;
 export const ALLERGENS = [
@@ -105,7 +106,6 @@ const createSchema = {
 } as const;
 const updateSchema = { type: 'object', additionalProperties: false, properties: fieldSchemas } as const;
 const segment = { type: 'string', minLength: 1, maxLength: 200 } as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
 const productParams = {
   type: 'object',
   required: ['restaurantId', 'id'],

@@ -6,6 +6,7 @@ import { sendData } from '../http/envelope.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
+import { restaurantParams, restaurantRecordParams as controlParams } from '../http/restaurant-params.js';
 
 export const PRODUCT_CATEGORIES = ['FRAIS', 'SURGELE', 'SEC', 'AUTRES'] as const;
 export const DELIVERY_STATUSES = ['CONFORME', 'NON_CONFORME'] as const;
@@ -72,12 +73,6 @@ const createSchema = {
     photos: { type: 'array', maxItems: 30, items: { type: 'string', maxLength: 300 } },
     supplierId: { type: 'string', minLength: 1, maxLength: 200 },
   },
-} as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const controlParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
 /**

@@ -6,6 +6,7 @@ import { sendData } from '../http/envelope.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { ALLERGENS, type ProductJson, type ProductRow, toProductJson } from './products.routes.js';
+import { restaurantParams, restaurantRecordParams as recipeParams } from '../http/restaurant-params.js';
 
 interface RecipeRow {
   id: string;
@@ -65,12 +66,6 @@ const productIdsSchema = {
   required: ['productIds'],
   additionalProperties: false,
   properties: { productIds: { type: 'array', maxItems: 500, items: productId } },
-} as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const recipeParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 const listQuery = { type: 'object', properties: { search: { type: 'string', maxLength: 200 } } } as const;
 

@@ -4,6 +4,7 @@ import { columnPatch } from '../db/column-patch.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { restaurantRecords } from './restaurant-records.js';
+import { restaurantParams, restaurantRecordParams as supplierParams } from '../http/restaurant-params.js';
 
 interface SupplierRow {
   id: string;
@@ -59,12 +60,6 @@ const fieldSchemas = {
 
 const createSchema = { type: 'object', required: ['name'], additionalProperties: false, properties: fieldSchemas } as const;
 const updateSchema = { type: 'object', additionalProperties: false, properties: fieldSchemas } as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const supplierParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
-} as const;
 const listQuery = { type: 'object', properties: { search: { type: 'string', maxLength: 200 } } } as const;
 const searchQuery = { type: 'object', properties: { q: { type: 'string', maxLength: 200 } } } as const;
 

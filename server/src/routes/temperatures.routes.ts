@@ -6,6 +6,7 @@ import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { TemperatureReports, type TemperatureReportJson } from '../temperatures/temperature-reports.js';
 import { equipmentsOf } from './equipments.routes.js';
+import { restaurantParams, restaurantRecordParams as reportParams } from '../http/restaurant-params.js';
 
 interface TemperatureReportBody {
   recordedAt: string;
@@ -35,12 +36,6 @@ const createSchema = {
     },
     notes: { type: 'string', maxLength: 2000 },
   },
-} as const;
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
-const reportParams = {
-  type: 'object',
-  required: ['restaurantId', 'id'],
-  properties: { restaurantId: { type: 'string' }, id: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
 /**

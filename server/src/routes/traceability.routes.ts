@@ -6,6 +6,7 @@ import { ApiHttpError, badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { type EntryJson, type NewLine, TraceabilityRepository } from '../traceability/traceability.repository.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
+import { restaurantParams } from '../http/restaurant-params.js';
 
 const dayOrInstant = { type: 'string', anyOf: [{ format: 'date' }, { format: 'date-time' }] } as const;
 const photoList = { type: 'array', maxItems: 30, items: { type: 'string', maxLength: 300 } } as const;
@@ -82,7 +83,6 @@ const patchBody = {
   },
 } as const;
 
-const restaurantParams = { type: 'object', required: ['restaurantId'], properties: { restaurantId: { type: 'string' } } } as const;
 const entryParams = { type: 'object', required: ['restaurantId', 'id'], properties: { restaurantId: { type: 'string' }, id } } as const;
 
 interface ListQuery {
