@@ -4,6 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { seedDemoChecklists } from '../src/db/seed-checklists.js';
 import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -306,5 +307,29 @@ describe('restaurants/{id}/checklist', () => {
       assert.equal((await call('DELETE', `/sessions/${id}`)).statusCode, 200);
       assert.equal((await call('GET', `/sessions/${id}`)).statusCode, 404);
     });
+  });
+});
+
+describe('checklist demo seed', () => {
+  test('the demo restaurant gets its opening checklist once, points in order', async () => {
+    const { app: demo } = await makeApp({ seed: true, uploadsDir: mkdtempSync(join(tmpdir(), 'kitchora-checklist-seed-')) });
+    try {
+      const points = () =>
+        demo.ctx.db
+          .prepare(
+            'SELECT t.name AS template, c.name, c.format FROM checklist_checkpoints c JOIN checklist_templates t ON t.id = c.template_id ORDER BY c.position',
+          )
+          .all() as { template: string; name: string; format: string }[];
+      const first = points();
+      assert.deepEqual(
+        first.map((p) => p.format),
+        ['YES_NO', 'NUMERIC', 'YES_NO_NA', 'TEXT'],
+      );
+      assert.ok(first.every((p) => p.template === 'Ouverture de la cuisine'));
+      seedDemoChecklists(demo.ctx.db, 'restaurateur@kitchora.local', Date.now());
+      assert.deepEqual(points(), first);
+    } finally {
+      await demo.close();
+    }
   });
 });

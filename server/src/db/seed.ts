@@ -10,6 +10,7 @@ import { seedDemoEquipment } from './seed-equipment.js';
 import { seedDemoRecipes } from './seed-recipes.js';
 import { seedDemoOperationTypes } from './seed-product-temperature.js';
 import { seedDemoReceptionControls } from './seed-reception.js';
+import { seedDemoChecklists } from './seed-checklists.js';
 import { seedDemoLabelTypes } from './seed-etiqueteuse.js';
 import { seedDemoTemperatureReports } from './seed-temperatures.js';
 import { seedDemoTraceability } from './seed-traceability.js';
@@ -94,4 +95,5 @@ export async function seedDemoData(ctx: AppContext): Promise<void> {
   seedIdentityDirectory(ctx);
   seedDemoTemperatureReports(ctx.db, 'restaurateur@kitchora.local', ctx.now());
   seedDemoTraceability(ctx.db, 'restaurateur@kitchora.local', ctx.now());
+  seedDemoChecklists(ctx.db, 'restaurateur@kitchora.local', ctx.now());
 }
