@@ -33,7 +33,16 @@ async function startStandIn(staticDir) {
       KITCHORA_STATIC_DIR: staticDir,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
+    // Its own process group: npx hands the work to a child node process, which must stop with it.
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 200; i++) {
     if (
@@ -42,10 +51,10 @@ async function startStandIn(staticDir) {
         () => false,
       )
     )
-      return { base, stop: () => child.kill() };
+      return { base, stop };
     await new Promise((r) => setTimeout(r, 100));
   }
-  child.kill();
+  stop();
   throw new Error(`the stand-in did not start for ${staticDir}`);
 }
 
