@@ -2,17 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
 import { IonDatetime } from '@app/kit/ion-datetime';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { chevronDown } from '@app/icons/chevron-down';
 import { trashOutline } from '@app/icons/trash-outline';
 import { Observable } from 'rxjs';
@@ -38,11 +33,12 @@ import {
   newRecurringTaskForm,
   toggled,
 } from './recurring-task-form-rules';
+import { FormSheetHeaderComponent } from '../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates a recurring task template, or edits or deletes the one passed as `template`. Its texts are fixed French. */
 @Component({
   selector: 'app-recurring-task-form-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonDatetime],
+  imports: [FormSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recurring-task-form.modal.html',
   styleUrl: '../task-form.scss',
@@ -78,7 +74,7 @@ export class RecurringTaskFormModal implements OnInit {
   readonly isFormValid = computed(() => isRecurringFormValid(this.state()));
 
   constructor() {
-    addIcons({ arrowBack, chevronDown, trashOutline });
+    addIcons({ chevronDown, trashOutline });
   }
 
   get isEditMode(): boolean {

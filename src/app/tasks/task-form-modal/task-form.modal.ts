@@ -2,18 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
 import { IonDatetime } from '@app/kit/ion-datetime';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { trashOutline } from '@app/icons/trash-outline';
 import { Observable } from 'rxjs';
 import { ModalAction, ModalResult } from '../../core/modal/modal.models';
@@ -25,11 +20,12 @@ import { localDayKey } from '../task-due-date';
 import { offeredTaskModules } from '../task-modules';
 import { Task, TaskPriority, TaskStatus } from '../task.models';
 import { TaskFormValue, buildTaskInput, buildTaskUpdate, formFromTask, isTaskFormValid, newTaskForm } from './task-form-body';
+import { FormSheetHeaderComponent } from '../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates a one-off task, or edits or deletes the one passed as `task`. */
 @Component({
   selector: 'app-task-form-modal',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner, IonDatetime],
+  imports: [FormSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-form.modal.html',
   styleUrl: '../task-form.scss',
@@ -68,7 +64,7 @@ export class TaskFormModal implements OnInit {
   readonly isValid = computed(() => isTaskFormValid(this.value()));
 
   constructor() {
-    addIcons({ arrowBack, trashOutline });
+    addIcons({ trashOutline });
   }
 
   get isEditMode(): boolean {

@@ -1,42 +1,23 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
 import { IonToggle } from '@app/kit/ion-toggle';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { EQUIPMENT_TYPE_LABELS, EQUIPMENT_TYPE_VALUES, EquipmentType } from '../../../core/enums/domain-enums';
 import { CatalogueFormSave } from '../../shared/catalogue-form-save';
 import { closeCancelled } from '../../shared/catalogue-modal-close';
 import { NEW_EQUIPMENT_FORM, buildEquipmentInput, formFromEquipment, hasPolaritySection, typeDefaults } from '../equipment-form-body';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates an equipment with its type's default limits, or edits the one passed as `equipment`. */
 @Component({
   selector: 'app-equipment-form-modal',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    IonToggle,
-  ],
+  imports: [FormSheetHeaderComponent, ReactiveFormsModule, TranslatePipe, IonContent, IonSpinner, IonToggle],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './equipment-form.modal.html',
   styleUrls: ['../../catalogue-modal.scss', './equipment-form.modal.scss'],
@@ -77,10 +58,6 @@ export class EquipmentFormModal implements OnInit {
     const c = this.form.controls.name;
     return c.touched && c.invalid;
   });
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   get isEditMode(): boolean {
     return this.equipment != null;

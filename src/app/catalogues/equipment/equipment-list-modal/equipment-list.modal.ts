@@ -25,7 +25,7 @@ import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-clos
 import { EQUIPMENT_LIST_CHIPS, EQUIPMENT_TYPE_ICONS, EquipmentTypeChoice, filterEquipment, limitsText } from '../equipment-display';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
-import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 /** The equipment register by type and name; adds, edits and deletes equipment; a tapped row is picked. */
 @Component({

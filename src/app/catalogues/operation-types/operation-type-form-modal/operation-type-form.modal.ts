@@ -1,27 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { ModalResult } from '../../../core/modal/modal.models';
 import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { ToastService } from '../../../core/toast/toast.service';
 import { OperationType } from '../../../records/core-temperature/product-temperature.models';
 import { ProductTemperatureService } from '../../../records/core-temperature/product-temperature.service';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates an operation type, or renames the one passed as `operationType`. */
 @Component({
   selector: 'app-operation-type-form-modal',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [FormSheetHeaderComponent, FormsModule, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './operation-type-form.modal.html',
   styleUrl: '../../catalogue-modal.scss',
@@ -39,10 +32,6 @@ export class OperationTypeFormModal implements OnInit {
   readonly name = signal('');
   readonly isSaving = signal(false);
   readonly isValid = computed(() => this.name().trim() !== '');
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   get isEditMode(): boolean {
     return this.operationType != null;

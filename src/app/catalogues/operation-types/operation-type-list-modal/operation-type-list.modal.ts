@@ -18,7 +18,7 @@ import { ProductTemperatureService } from '../../../records/core-temperature/pro
 import { CatalogueListState } from '../../shared/catalogue-list-state';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { filterOperationTypes } from '../operation-type-filter';
-import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({

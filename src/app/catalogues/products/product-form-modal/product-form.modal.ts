@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
-import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { barcodeOutline } from '@app/icons/barcode-outline';
 import { firstValueFrom } from 'rxjs';
 import { BarcodeScannerService } from '../../../core/device/barcode-scanner.service';
@@ -42,6 +36,7 @@ import {
 } from '../product-form-body';
 import { Product } from '../product.models';
 import { ProductService } from '../product.service';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 const shelfLifeValidator = (c: AbstractControl<number | null>): ValidationErrors | null =>
   isValidShelfLife(c.value) ? null : { shelfLife: true };
@@ -49,7 +44,7 @@ const shelfLifeValidator = (c: AbstractControl<number | null>): ValidationErrors
 /** Creates a product, or edits the one passed as `product`. */
 @Component({
   selector: 'app-product-form-modal',
-  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [FormSheetHeaderComponent, ReactiveFormsModule, TranslatePipe, IonIcon, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-form.modal.html',
   styleUrls: ['../../catalogue-modal.scss', './product-form.modal.scss'],
@@ -101,7 +96,7 @@ export class ProductFormModal implements OnInit {
   });
 
   constructor() {
-    addIcons({ arrowBack, barcodeOutline });
+    addIcons({ barcodeOutline });
   }
 
   get isEditMode(): boolean {

@@ -2,19 +2,14 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, si
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonChip } from '@app/kit/ion-chip';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { arrowBack } from '@app/icons/arrow-back';
 import { closeCircle } from '@app/icons/close-circle';
 import { cubeOutline } from '@app/icons/cube-outline';
 import { warningOutline } from '@app/icons/warning-outline';
@@ -28,6 +23,7 @@ import { allergenEmoji, allergenText } from '../recipe-display';
 import { RecipeLine, buildRecipeInput, linesFromPick, linesFromRecipe, parseQuantity } from '../recipe-form-body';
 import { Recipe } from '../recipe.models';
 import { RecipeService } from '../recipe.service';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 const shelfLifeValidator = (c: AbstractControl<number | null>): ValidationErrors | null =>
   isValidShelfLife(c.value) ? null : { shelfLife: true };
@@ -35,19 +31,7 @@ const shelfLifeValidator = (c: AbstractControl<number | null>): ValidationErrors
 /** Creates a recipe from picked products, or edits the one passed as `recipe`; allergens follow the ingredients. */
 @Component({
   selector: 'app-recipe-form-modal',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSpinner,
-    IonChip,
-  ],
+  imports: [FormSheetHeaderComponent, ReactiveFormsModule, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonChip],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recipe-form.modal.html',
   styleUrls: ['../../catalogue-modal.scss', './recipe-form.modal.scss'],
@@ -81,7 +65,7 @@ export class RecipeFormModal implements OnInit {
   protected readonly emoji = allergenEmoji;
 
   constructor() {
-    addIcons({ add, arrowBack, closeCircle, cubeOutline, warningOutline });
+    addIcons({ add, closeCircle, cubeOutline, warningOutline });
   }
 
   get isEditMode(): boolean {

@@ -23,7 +23,7 @@ import { allergenText } from '../recipe-display';
 import { filterRecipes } from '../recipe-form-body';
 import { Recipe } from '../recipe.models';
 import { RecipeService } from '../recipe.service';
-import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 /** Lists the recipes with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({

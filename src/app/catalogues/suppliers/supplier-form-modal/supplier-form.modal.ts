@@ -1,28 +1,21 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { CatalogueFormSave } from '../../shared/catalogue-form-save';
 import { closeCancelled } from '../../shared/catalogue-modal-close';
 import { SupplierFormValue, buildSupplierInput } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates a supplier, or edits the one passed as `supplier`. */
 @Component({
   selector: 'app-supplier-form-modal',
-  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [FormSheetHeaderComponent, ReactiveFormsModule, TranslatePipe, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './supplier-form.modal.html',
   styleUrl: '../../catalogue-modal.scss',
@@ -47,7 +40,6 @@ export class SupplierFormModal implements OnInit {
   });
 
   constructor() {
-    addIcons({ arrowBack });
     this.form.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.isValid.set(this.form.valid));
   }
 

@@ -21,7 +21,7 @@ import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-clos
 import { filterSuppliers } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
-import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 /** Lists the suppliers with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { arrowBack } from '@app/icons/arrow-back';
 import { arrowDown } from '@app/icons/arrow-down';
 import { arrowUp } from '@app/icons/arrow-up';
 import { close } from '@app/icons/close';
@@ -21,11 +16,12 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { CHECKPOINT_FORMAT_OPTIONS, ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
 import { CheckpointRow, isTemplateValid, moveRow, newRow, rowsOf, templateInput } from '../checklist-template-rows';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates a checklist template, or edits the one passed as `checklistTemplate`: a name and ordered checkpoints. */
 @Component({
   selector: 'app-checklist-form-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [FormSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-form.modal.html',
   styleUrls: ['../../../catalogues/catalogue-modal.scss', './checklist-form.modal.scss'],
@@ -47,7 +43,7 @@ export class ChecklistFormModal implements OnInit {
   readonly isValid = computed(() => isTemplateValid(this.name(), this.checkpoints()));
 
   constructor() {
-    addIcons({ add, arrowBack, arrowDown, arrowUp, close });
+    addIcons({ add, arrowDown, arrowUp, close });
   }
 
   get isEditMode(): boolean {

@@ -16,7 +16,7 @@ import { ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
 import { filterTemplates } from '../checklist-template-rows';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
-import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 const loadEditor = (): Promise<Type<unknown>> => import('../checklist-form-modal/checklist-form.modal').then((m) => m.ChecklistFormModal);
 

@@ -16,7 +16,7 @@ import { CleaningZone } from '../cleaning-plan.models';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { openCleaningSheet } from '../open-cleaning-sheet';
 import { countLabel } from '../count-label';
-import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 /** Every zone of the cleaning plan with its number of stations; a row opens the zone form. */
 @Component({

@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { ModalResult } from '../../../core/modal/modal.models';
 import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -18,11 +10,12 @@ import { EtiqueteuseService } from '../etiqueteuse.service';
 import { labelTypeInput, parseDays } from '../label-type-rules';
 import { stepDays } from '../label-cards';
 import { LabelType } from '../label.models';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates a label type, or edits the one passed as `labelType`: name, default J+ days, default flag. */
 @Component({
   selector: 'app-label-type-form-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [FormSheetHeaderComponent, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './label-type-form.modal.html',
   styleUrls: ['../../../catalogues/catalogue-modal.scss', './label-type-form.modal.scss'],
@@ -42,10 +35,6 @@ export class LabelTypeFormModal implements OnInit {
   readonly isDefault = signal(false);
   readonly isSaving = signal(false);
   readonly canSave = computed(() => this.name().trim() !== '' && !this.isSaving());
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   get isEditMode(): boolean {
     return this.labelType != null;

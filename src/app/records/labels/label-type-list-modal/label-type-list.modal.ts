@@ -16,7 +16,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { EtiqueteuseService } from '../etiqueteuse.service';
 import { filterLabelTypes } from '../label-type-rules';
 import { LabelType } from '../label.models';
-import { ListSheetHeaderComponent } from '../../../shared/list-sheet-header/list-sheet-header.component';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
 
 /** Lists the restaurant's label types with a search; picks, deletes, and opens the form to add or edit. */

@@ -1,28 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@app/kit/ion-button';
-import { IonButtons } from '@app/kit/ion-buttons';
 import { IonContent } from '@app/kit/ion-content';
-import { IonHeader } from '@app/kit/ion-header';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { IonTitle } from '@app/kit/ion-title';
-import { IonToolbar } from '@app/kit/ion-toolbar';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { ModalResult } from '../../../core/modal/modal.models';
 import { holdSheetWhile } from '../../../core/modal/sheet-dismiss-lock';
 import { Restaurant } from '../restaurant.models';
 import { RestaurateurService } from '../restaurateur.service';
 import { RestaurantFormValue, buildRestaurantInput } from './restaurant-form-body';
+import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
 
 /** Creates a restaurant, or edits the one passed as `restaurant`. */
 @Component({
   selector: 'app-restaurant-form-modal',
-  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSpinner],
+  imports: [FormSheetHeaderComponent, ReactiveFormsModule, TranslatePipe, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './restaurant-form.modal.html',
   styleUrl: './restaurant-form.modal.scss',
@@ -50,7 +43,6 @@ export class RestaurantFormModal implements OnInit {
   readonly isValid = signal(false);
 
   constructor() {
-    addIcons({ arrowBack });
     this.form.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.isValid.set(this.form.valid));
   }
 
