@@ -168,4 +168,22 @@ test.describe('history', () => {
     await historyScreen(page).getByTestId('history-retry').click();
     await expect(historyScreen(page).getByTestId('history-empty')).toBeVisible();
   });
+
+  test('the range picker: a day tapped as soon as the calendar shows is the day picked, sheet after sheet', async ({ page, request }) => {
+    await historyOwner(page, request);
+    await page.goto('/dashboard/historique/temperatures');
+    await expect(historyScreen(page).getByTestId('history-empty')).toBeVisible();
+    const today = await page.evaluate(() => new Date().toLocaleDateString('fr-FR'));
+    for (let round = 0; round < 5; round++) {
+      for (const end of ['start', 'end'] as const) {
+        const field = historyScreen(page).getByTestId(`history-range-${end}`);
+        await field.click();
+        const sheet = page.getByTestId(`history-range-${end}-sheet`);
+        await sheet.locator('ion-datetime button.calendar-day-today').click();
+        await expect(field).toHaveText(today);
+        await sheet.getByRole('button', { name: 'Valider' }).click();
+        await expect(sheet).toHaveCount(0);
+      }
+    }
+  });
 });

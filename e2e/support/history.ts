@@ -8,10 +8,10 @@ const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
  * A fresh owner signed in with one selected restaurant, and REST helpers that make records the way
  * their own screens save them. Add the helpers of further record modules here.
  */
-export async function historyOwner(page: Page, request: APIRequestContext) {
+export async function historyOwner(page: Page, request: APIRequestContext, { restaurantName = 'Le Zinc' } = {}) {
   const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
   const headers = auth(accessToken);
-  const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers })).json())
+  const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: restaurantName }, headers })).json())
     .data as { id: string; name: string };
   await page.addInitScript((value) => {
     if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
@@ -52,6 +52,33 @@ export async function historyOwner(page: Page, request: APIRequestContext) {
       }
       return post<{ id: string; photos: string[] }>('traceability/simplified', { photos });
     },
+    /** An oil report; each reading names a fryer, whose polarity limits the report copies. */
+    oilReport: (
+      recordedAt: string,
+      readings: { equipmentId: string; typeControle: string; temperature: number; polarite: number; actionCorrective?: string }[],
+      notes?: string,
+    ) => post<{ id: string }>('oils', { recordedAt, readings, ...(notes ? { notes } : {}) }),
+    operationType: (name: string) => post<{ id: string; name: string }>('product-temperature/operation-types', { name }),
+    product: (name: string) => post<{ id: string; name: string }>('products', { name, category: 'FRAIS' }),
+    coreTemperatureRecord: (body: Record<string, unknown>) => post<{ id: string }>('product-temperature/records', body),
+    checklistTemplate: (name: string, checkpoints: string[]) =>
+      post<{ id: string; checkpoints: { id: string }[] }>('checklist/templates', {
+        name,
+        checkpoints: checkpoints.map((cp, sortOrder) => ({ name: cp, format: 'YES_NO', sortOrder })),
+      }),
+    checklistSession: (sessionDate: string, templateId: string, responses: { checkpointId: string; value: string }[]) =>
+      post<{ id: string }>('checklist/sessions', { sessionDate, templateId, responses }),
+    recipe: (name: string) => post<{ id: string }>('recipes', { name }),
+    /** A production run, validated unless asked otherwise. */
+    production: async (body: { recipeId: string; dlc: string; batchNumber: string; quantity: number; unit: string }, validate = true) => {
+      const run = await post<{ id: string }>('productions', body);
+      if (validate) await post(`productions/${run.id}/validate`, {});
+      return run;
+    },
+    supplier: (name: string) => post<{ id: string }>('suppliers', { name }),
+    receptionControl: (body: Record<string, unknown>) => post<{ id: string }>('reception-controls', body),
+    labelType: (name: string) => post<{ id: string }>('etiqueteuse/label-types', { name, defaultExpirationDays: 3, isDefault: false }),
+    printJob: (body: Record<string, unknown>) => post<{ id: string }>('etiqueteuse/print-jobs', body),
     folder: (name: string) => post<{ id: string }>('documents/folders', { name }),
     uploadDocument: (folderId: string, name: string, buffer: Buffer) =>
       upload<{ id: string }>(`documents/folders/${folderId}/upload`, { name, mimeType: 'application/pdf', buffer }),

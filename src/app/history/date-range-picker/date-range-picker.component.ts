@@ -39,19 +39,24 @@ const dayOf = (value: string | null): string | undefined => {
       [isOpen]="isStartPickerOpen()"
       [initialBreakpoint]="1"
       [breakpoints]="[0, 1]"
-      (didDismiss)="isStartPickerOpen.set(false)"
+      (didPresent)="startSheetPresented.set(true)"
+      (didDismiss)="isStartPickerOpen.set(false); startSheetPresented.set(false)"
     >
       <ng-template>
         <div class="sheet" data-testid="history-range-start-sheet">
           <h2>{{ startLabel() }}</h2>
-          <ion-datetime
-            presentation="date"
-            locale="fr-FR"
-            [firstDayOfWeek]="1"
-            [value]="range().start"
-            [max]="maxOfStart()"
-            (ionChange)="onStartDateChange($event)"
-          />
+          <div class="calendar-slot">
+            @if (startSheetPresented()) {
+              <ion-datetime
+                presentation="date"
+                locale="fr-FR"
+                [firstDayOfWeek]="1"
+                [value]="range().start"
+                [max]="maxOfStart()"
+                (ionChange)="onStartDateChange($event)"
+              />
+            }
+          </div>
           <ion-button expand="block" (click)="isStartPickerOpen.set(false)">Valider</ion-button>
         </div>
       </ng-template>
@@ -62,19 +67,24 @@ const dayOf = (value: string | null): string | undefined => {
       [isOpen]="isEndPickerOpen()"
       [initialBreakpoint]="1"
       [breakpoints]="[0, 1]"
-      (didDismiss)="isEndPickerOpen.set(false)"
+      (didPresent)="endSheetPresented.set(true)"
+      (didDismiss)="isEndPickerOpen.set(false); endSheetPresented.set(false)"
     >
       <ng-template>
         <div class="sheet" data-testid="history-range-end-sheet">
           <h2>{{ endLabel() }}</h2>
-          <ion-datetime
-            presentation="date"
-            locale="fr-FR"
-            [firstDayOfWeek]="1"
-            [value]="range().end"
-            [min]="minOfEnd()"
-            (ionChange)="onEndDateChange($event)"
-          />
+          <div class="calendar-slot">
+            @if (endSheetPresented()) {
+              <ion-datetime
+                presentation="date"
+                locale="fr-FR"
+                [firstDayOfWeek]="1"
+                [value]="range().end"
+                [min]="minOfEnd()"
+                (ionChange)="onEndDateChange($event)"
+              />
+            }
+          </div>
           <ion-button expand="block" (click)="isEndPickerOpen.set(false)">Valider</ion-button>
         </div>
       </ng-template>
@@ -130,6 +140,13 @@ const dayOf = (value: string | null): string | undefined => {
       width: 100%;
       max-width: 360px;
     }
+    /* Holds the calendar's place while the sheet slides in, so the sheet keeps its height. */
+    .calendar-slot {
+      display: flex;
+      justify-content: center;
+      width: 100%;
+      min-height: 364px;
+    }
   `,
 })
 export class DateRangePickerComponent {
@@ -141,6 +158,12 @@ export class DateRangePickerComponent {
 
   readonly isStartPickerOpen = signal(false);
   readonly isEndPickerOpen = signal(false);
+  /**
+   * The calendar is made only once its sheet has slid in: made earlier, the browser moves it on by
+   * a month when the sheet settles, and a tap then lands on the same spot in the next month.
+   */
+  readonly startSheetPresented = signal(false);
+  readonly endSheetPresented = signal(false);
 
   constructor() {
     addIcons({ calendarOutline });
