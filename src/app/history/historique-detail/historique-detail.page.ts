@@ -43,6 +43,7 @@ import {
 } from './history-kinds';
 import { HistoryPhotoCache } from './history-photo-cache';
 import { HistorySources } from './history-sources';
+import { CardLinkDirective } from './card-link.directive';
 
 const CONTEXT = 'HistoriqueDetail';
 const HISTORY_ROUTE = '/dashboard/historique';
@@ -59,6 +60,7 @@ type View = 'loading' | 'error' | 'empty' | 'list';
 @Component({
   selector: 'app-historique-detail',
   imports: [
+    CardLinkDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,
