@@ -1,5 +1,5 @@
-import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Location, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, WritableSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
@@ -29,7 +29,7 @@ import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head
  */
 @Component({
   selector: 'app-tc-produit-step2',
-  imports: [RecordPageHeadComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [RecordPageHeadComponent, NgTemplateOutlet, IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tc-produit-step2.page.html',
   styleUrl: './tc-produit-step2.page.scss',
@@ -86,28 +86,13 @@ export class TcProduitStep2Page {
     return (event.target as HTMLInputElement).value;
   }
 
-  incrementStartTemp(): void {
-    this.startTemperature.update((t) => t + 1);
+  /** The plus and minus buttons move a temperature by whole degrees. */
+  stepTemperature(temperature: WritableSignal<number>, by: number): void {
+    temperature.update((t) => t + by);
   }
 
-  decrementStartTemp(): void {
-    this.startTemperature.update((t) => t - 1);
-  }
-
-  incrementEndTemp(): void {
-    this.endTemperature.update((t) => t + 1);
-  }
-
-  decrementEndTemp(): void {
-    this.endTemperature.update((t) => t - 1);
-  }
-
-  onStartTempChange(event: Event): void {
-    this.startTemperature.set(this.committedTemperature(event));
-  }
-
-  onEndTempChange(event: Event): void {
-    this.endTemperature.set(this.committedTemperature(event));
+  onTemperatureChange(temperature: WritableSignal<number>, event: Event): void {
+    temperature.set(this.committedTemperature(event));
   }
 
   onEndProcessToggle(event: Event): void {
