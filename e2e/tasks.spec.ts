@@ -1,5 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { API, createAccount, storeSession } from './support/session';
+import { readyForDrag } from './support/drag';
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 const WEEKDAY_CHIPS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
@@ -58,6 +59,7 @@ const form = (page: Page) => page.locator('app-task-form-modal');
 async function swipeOpen(page: Page, item: Locator): Promise<void> {
   // The kit ignores a drag until the item is ready: retry until the options are shown.
   await expect(async () => {
+    await readyForDrag(page);
     const box = (await item.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);

@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { readyForDrag } from './drag';
 
 /**
  * Pulls the page's content down from its top, as a finger would, far enough to start its
@@ -7,6 +8,7 @@ import { Locator, Page, expect } from '@playwright/test';
 export async function pullToRefresh(page: Page, content: Locator) {
   const refresher = content.locator('ion-refresher');
   await expect(async () => {
+    await readyForDrag(page);
     const box = (await content.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + 20;

@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { readyForDrag } from './drag';
 
 /**
  * Drags a sliding row to the left, as a finger would, until the action shows (a row that has just
@@ -6,6 +7,7 @@ import { Locator, Page, expect } from '@playwright/test';
  */
 export async function slideOpen(page: Page, row: Locator, action: string) {
   await expect(async () => {
+    await readyForDrag(page);
     const box = (await row.locator('ion-item').first().boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
