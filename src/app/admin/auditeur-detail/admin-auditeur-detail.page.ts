@@ -46,7 +46,7 @@ import { AdminService } from '../admin.service';
 import { AdminAssignRestaurantModalComponent } from '../assign-restaurant-modal/admin-assign-restaurant-modal.component';
 import { TOTAL_AUDITEUR_PERMISSIONS, countGrantedPermissions } from '../permissions/auditeur-permissions';
 import { statusBadgeColor, statusBadgeKey } from '../shared/account-status';
-import { StatusFlow, accountStatusFlows } from '../shared/account-status-flow';
+import { accountStatusFlows, blockFlows } from '../shared/account-status-flow';
 import { adminFeedback } from '../shared/admin-feedback';
 import { formatLongDate } from '../shared/admin-format';
 import { AUDITEUR_AVATAR_GRADIENT } from '../shared/avatar-gradients';
@@ -108,25 +108,10 @@ export class AdminAuditeurDetailPage implements OnInit {
   private readonly statusFlows = accountStatusFlows((id, status) =>
     this.auditeur.update((held) => (held && held.id === id ? { ...held, status } : held)),
   );
-  private readonly blockFlows: Record<'block' | 'unblock', StatusFlow> = {
-    block: {
-      confirmKey: 'admin.auditeurDetail.confirmBlock',
-      confirmButtonKey: 'common.actions.block',
-      destructive: true,
-      status: 'SUSPENDED',
-      call: (id) => this.adminService.blockAuditeur(id),
-      successKey: 'admin.auditeurDetail.toast.blocked',
-      failureKey: 'admin.auditeurDetail.toast.blockError',
-    },
-    unblock: {
-      confirmKey: 'admin.auditeurDetail.confirmUnblock',
-      confirmButtonKey: 'common.actions.unblock',
-      status: 'ACTIVE',
-      call: (id) => this.adminService.unblockAuditeur(id),
-      successKey: 'admin.auditeurDetail.toast.unblocked',
-      failureKey: 'admin.auditeurDetail.toast.unblockError',
-    },
-  };
+  private readonly blockFlows = blockFlows('admin.auditeurDetail', {
+    block: (id) => this.adminService.blockAuditeur(id),
+    unblock: (id) => this.adminService.unblockAuditeur(id),
+  });
 
   constructor() {
     addIcons({

@@ -35,7 +35,7 @@ import { AuditeurSummary } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminInviteAuditeurModalComponent } from '../invite-auditeur-modal/admin-invite-auditeur-modal.component';
 import { accountCards } from '../shared/account-cards';
-import { StatusFlow, accountStatusFlows } from '../shared/account-status-flow';
+import { accountStatusFlows, blockFlows, suspendFlows } from '../shared/account-status-flow';
 import { AUDITEUR_AVATAR_GRADIENT } from '../shared/avatar-gradients';
 import { AccountStatusFilter, CompletableEvent, eventValue, pagedAccountList } from '../shared/paged-account-list';
 
@@ -99,41 +99,12 @@ export class AdminAuditeursPage implements OnInit {
   readonly cards = accountCards(this.list.rows, (row) => this.metaOf(row));
   private readonly statusFlows = accountStatusFlows((id, status) => this.list.patchStatus(id, status));
 
-  private readonly flows: Record<'suspend' | 'activate' | 'block' | 'unblock', StatusFlow> = {
-    suspend: {
-      confirmKey: 'admin.auditeurs.confirmSuspend',
-      confirmButtonKey: 'common.actions.suspend',
-      destructive: true,
-      status: 'SUSPENDED',
-      call: (id) => this.adminService.updateAuditeurStatus(id, 'SUSPENDED'),
-      successKey: 'admin.auditeurs.toast.statusUpdated',
-      failureKey: 'admin.auditeurs.toast.statusError',
-    },
-    activate: {
-      confirmKey: 'admin.auditeurs.confirmActivate',
-      confirmButtonKey: 'common.actions.activate',
-      status: 'ACTIVE',
-      call: (id) => this.adminService.updateAuditeurStatus(id, 'ACTIVE'),
-      successKey: 'admin.auditeurs.toast.statusUpdated',
-      failureKey: 'admin.auditeurs.toast.statusError',
-    },
-    block: {
-      confirmKey: 'admin.auditeurs.confirmBlock',
-      confirmButtonKey: 'common.actions.block',
-      destructive: true,
-      status: 'SUSPENDED',
-      call: (id) => this.adminService.blockAuditeur(id),
-      successKey: 'admin.auditeurs.toast.blocked',
-      failureKey: 'admin.auditeurs.toast.blockError',
-    },
-    unblock: {
-      confirmKey: 'admin.auditeurs.confirmUnblock',
-      confirmButtonKey: 'common.actions.unblock',
-      status: 'ACTIVE',
-      call: (id) => this.adminService.unblockAuditeur(id),
-      successKey: 'admin.auditeurs.toast.unblocked',
-      failureKey: 'admin.auditeurs.toast.unblockError',
-    },
+  private readonly flows = {
+    ...suspendFlows('admin.auditeurs', (id, status) => this.adminService.updateAuditeurStatus(id, status)),
+    ...blockFlows('admin.auditeurs', {
+      block: (id) => this.adminService.blockAuditeur(id),
+      unblock: (id) => this.adminService.unblockAuditeur(id),
+    }),
   };
 
   constructor() {

@@ -29,7 +29,7 @@ import { RestaurateurDetail } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
 import { statusBadgeColor, statusBadgeKey } from '../shared/account-status';
-import { StatusFlow, accountStatusFlows } from '../shared/account-status-flow';
+import { accountStatusFlows, blockFlows } from '../shared/account-status-flow';
 import { formatLongDate } from '../shared/admin-format';
 import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
 
@@ -75,25 +75,10 @@ export class AdminRestaurateurDetailPage implements OnInit {
   private readonly statusFlows = accountStatusFlows((id, status) =>
     this.restaurateur.update((held) => (held && held.id === id ? { ...held, status } : held)),
   );
-  private readonly blockFlows: Record<'block' | 'unblock', StatusFlow> = {
-    block: {
-      confirmKey: 'admin.restaurateurDetail.confirmBlock',
-      confirmButtonKey: 'common.actions.block',
-      destructive: true,
-      status: 'SUSPENDED',
-      call: (id) => this.adminService.blockRestaurateur(id),
-      successKey: 'admin.restaurateurDetail.toast.blocked',
-      failureKey: 'admin.restaurateurDetail.toast.blockError',
-    },
-    unblock: {
-      confirmKey: 'admin.restaurateurDetail.confirmUnblock',
-      confirmButtonKey: 'common.actions.unblock',
-      status: 'ACTIVE',
-      call: (id) => this.adminService.unblockRestaurateur(id),
-      successKey: 'admin.restaurateurDetail.toast.unblocked',
-      failureKey: 'admin.restaurateurDetail.toast.unblockError',
-    },
-  };
+  private readonly blockFlows = blockFlows('admin.restaurateurDetail', {
+    block: (id) => this.adminService.blockRestaurateur(id),
+    unblock: (id) => this.adminService.unblockRestaurateur(id),
+  });
 
   constructor() {
     addIcons({

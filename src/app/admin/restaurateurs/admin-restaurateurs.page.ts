@@ -30,7 +30,7 @@ import { RestaurateurSummary } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
 import { accountCards } from '../shared/account-cards';
-import { StatusChange, StatusFlow, accountStatusFlows } from '../shared/account-status-flow';
+import { accountStatusFlows, blockFlows, statusUpdate, suspendFlows } from '../shared/account-status-flow';
 import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
 import { AccountStatusFilter, CompletableEvent, eventValue, pagedAccountList } from '../shared/paged-account-list';
 
@@ -100,37 +100,15 @@ export class AdminRestaurateursPage implements OnInit {
   readonly isFiltered = this.list.isFiltered;
   readonly hasMore = this.list.hasMore;
   readonly cards = accountCards(this.restaurateurs, (row) => this.metaOf(row));
+  private readonly update = (id: string, status: UserStatus) => this.adminService.updateRestaurateurStatus(id, status);
   private readonly statusFlows = accountStatusFlows((id, status) => this.list.patchStatus(id, status));
 
-  private readonly flows: Record<'suspend' | 'activate' | 'block' | 'unblock', StatusFlow> = {
-    suspend: {
-      confirmKey: 'admin.restaurateurs.confirmSuspend',
-      confirmButtonKey: 'common.actions.suspend',
-      destructive: true,
-      ...this.statusUpdate('SUSPENDED'),
-    },
-    activate: {
-      confirmKey: 'admin.restaurateurs.confirmActivate',
-      confirmButtonKey: 'common.actions.activate',
-      ...this.statusUpdate('ACTIVE'),
-    },
-    block: {
-      confirmKey: 'admin.restaurateurs.confirmBlock',
-      confirmButtonKey: 'common.actions.block',
-      destructive: true,
-      status: 'SUSPENDED',
-      call: (id) => this.adminService.blockRestaurateur(id),
-      successKey: 'admin.restaurateurs.toast.blocked',
-      failureKey: 'admin.restaurateurs.toast.blockError',
-    },
-    unblock: {
-      confirmKey: 'admin.restaurateurs.confirmUnblock',
-      confirmButtonKey: 'common.actions.unblock',
-      status: 'ACTIVE',
-      call: (id) => this.adminService.unblockRestaurateur(id),
-      successKey: 'admin.restaurateurs.toast.unblocked',
-      failureKey: 'admin.restaurateurs.toast.unblockError',
-    },
+  private readonly flows = {
+    ...suspendFlows('admin.restaurateurs', this.update),
+    ...blockFlows('admin.restaurateurs', {
+      block: (id) => this.adminService.blockRestaurateur(id),
+      unblock: (id) => this.adminService.unblockRestaurateur(id),
+    }),
   };
 
   constructor() {
@@ -196,7 +174,7 @@ export class AdminRestaurateursPage implements OnInit {
   }
 
   updateStatus(user: AccountSummary, status: UserStatus): void {
-    this.statusFlows.run(this.statusUpdate(status), user);
+    this.statusFlows.run(statusUpdate('admin.restaurateurs', this.update, status), user);
   }
 
   confirmBlock(user: AccountSummary): Promise<void> {
@@ -213,16 +191,6 @@ export class AdminRestaurateursPage implements OnInit {
 
   unblockRestaurateur(user: AccountSummary): void {
     this.statusFlows.run(this.flows.unblock, user);
-  }
-
-  /** Suspend and activate share one request and one pair of toasts. */
-  private statusUpdate(status: UserStatus): StatusChange {
-    return {
-      status,
-      call: (id) => this.adminService.updateRestaurateurStatus(id, status),
-      successKey: 'admin.restaurateurs.toast.statusUpdated',
-      failureKey: 'admin.restaurateurs.toast.statusError',
-    };
   }
 
   private metaOf(row: RestaurateurSummary): UserCardMetaItem[] {

@@ -3,7 +3,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { Mock, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserStatus } from '../../core/auth/user.models';
 import { adminPageFakes, flush } from '../testing/admin-page-fakes';
-import { StatusFlow, accountStatusFlows } from './account-status-flow';
+import { StatusFlow, accountStatusFlows, blockFlows, suspendFlows } from './account-status-flow';
 
 const account = { id: 'a1', displayName: 'Alice' };
 
@@ -73,5 +73,25 @@ describe('accountStatusFlows', () => {
     reply.next();
     await flush();
     expect([applied.mock.calls, fakes.toasts]).toEqual([[], []]);
+  });
+
+  it('builds the four flows of a screen from its text prefix, each with its own request', () => {
+    const calls: string[] = [];
+    const note = (what: string) => (id: string) => (calls.push(`${what} ${id}`), of(undefined));
+    const flows = {
+      ...suspendFlows('p', (id, status) => note(`status ${status}`)(id)),
+      ...blockFlows('p', { block: note('block'), unblock: note('unblock') }),
+    };
+    const rows = Object.entries(flows).map(([name, f]) => {
+      f.call('a1');
+      return [name, f.confirmKey, f.confirmButtonKey, !!f.destructive, f.status, f.successKey, f.failureKey];
+    });
+    expect(rows).toEqual([
+      ['suspend', 'p.confirmSuspend', 'common.actions.suspend', true, 'SUSPENDED', 'p.toast.statusUpdated', 'p.toast.statusError'],
+      ['activate', 'p.confirmActivate', 'common.actions.activate', false, 'ACTIVE', 'p.toast.statusUpdated', 'p.toast.statusError'],
+      ['block', 'p.confirmBlock', 'common.actions.block', true, 'SUSPENDED', 'p.toast.blocked', 'p.toast.blockError'],
+      ['unblock', 'p.confirmUnblock', 'common.actions.unblock', false, 'ACTIVE', 'p.toast.unblocked', 'p.toast.unblockError'],
+    ]);
+    expect(calls).toEqual(['status SUSPENDED a1', 'status ACTIVE a1', 'block a1', 'unblock a1']);
   });
 });

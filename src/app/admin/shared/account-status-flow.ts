@@ -25,6 +25,65 @@ export interface StatusTarget {
   displayName: string;
 }
 
+type StatusUpdate = (id: string, status: UserStatus) => Observable<unknown>;
+
+/** A plain status update under `prefix`, with the toasts `toast.statusUpdated` and `toast.statusError`. */
+export function statusUpdate(prefix: string, update: StatusUpdate, status: UserStatus): StatusChange {
+  return {
+    status,
+    call: (id) => update(id, status),
+    successKey: prefix + '.toast.statusUpdated',
+    failureKey: prefix + '.toast.statusError',
+  };
+}
+
+/** Suspend and activate as status updates under `prefix`, with the alerts `confirmSuspend` and `confirmActivate`. */
+export function suspendFlows(prefix: string, update: StatusUpdate): Record<'suspend' | 'activate', StatusFlow> {
+  return {
+    suspend: {
+      confirmKey: prefix + '.confirmSuspend',
+      confirmButtonKey: 'common.actions.suspend',
+      destructive: true,
+      ...statusUpdate(prefix, update, 'SUSPENDED'),
+    },
+    activate: {
+      confirmKey: prefix + '.confirmActivate',
+      confirmButtonKey: 'common.actions.activate',
+      ...statusUpdate(prefix, update, 'ACTIVE'),
+    },
+  };
+}
+
+/**
+ * Block and unblock, whose texts follow one scheme on every screen under `prefix`: the alerts
+ * `confirmBlock` and `confirmUnblock`, the toasts `toast.blocked`, `toast.blockError`,
+ * `toast.unblocked` and `toast.unblockError`. Blocking leaves the account suspended.
+ */
+export function blockFlows(
+  prefix: string,
+  calls: { block: (id: string) => Observable<unknown>; unblock: (id: string) => Observable<unknown> },
+): Record<'block' | 'unblock', StatusFlow> {
+  return {
+    block: {
+      confirmKey: prefix + '.confirmBlock',
+      confirmButtonKey: 'common.actions.block',
+      destructive: true,
+      status: 'SUSPENDED',
+      call: calls.block,
+      successKey: prefix + '.toast.blocked',
+      failureKey: prefix + '.toast.blockError',
+    },
+    unblock: {
+      confirmKey: prefix + '.confirmUnblock',
+      confirmButtonKey: 'common.actions.unblock',
+      status: 'ACTIVE',
+      call: calls.unblock,
+      successKey: prefix + '.toast.unblocked',
+      failureKey: prefix + '.toast.unblockError',
+    },
+  };
+}
+
 /**
  * The status actions of the administration screens (suspend, activate, block, unblock): a
  * confirmation, then the request; on success `applied` takes the new status and a toast says so,
