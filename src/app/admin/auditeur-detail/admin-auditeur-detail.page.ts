@@ -39,7 +39,6 @@ import { restaurantOutline } from '@app/icons/restaurant-outline';
 import { timeOutline } from '@app/icons/time-outline';
 import { trashOutline } from '@app/icons/trash-outline';
 import { Subscription } from 'rxjs';
-import { UserStatus } from '../../core/auth/user.models';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { initialsOf } from '../../shared/user-card/user-card.logic';
 import { AuditeurAssignment, AuditeurDetail } from '../admin.models';
@@ -47,6 +46,7 @@ import { AdminService } from '../admin.service';
 import { AdminAssignRestaurantModalComponent } from '../assign-restaurant-modal/admin-assign-restaurant-modal.component';
 import { TOTAL_AUDITEUR_PERMISSIONS, countGrantedPermissions } from '../permissions/auditeur-permissions';
 import { statusBadgeColor, statusBadgeKey } from '../shared/account-status';
+import { accountStatusFlows, blockFlows } from '../shared/account-status-flow';
 import { adminFeedback } from '../shared/admin-feedback';
 import { formatLongDate } from '../shared/admin-format';
 import { AUDITEUR_AVATAR_GRADIENT } from '../shared/avatar-gradients';
@@ -104,6 +104,15 @@ export class AdminAuditeurDetailPage implements OnInit {
   readonly initials = computed(() => initialsOf(this.auditeur()?.displayName ?? ''));
   readonly assignments = computed(() => this.auditeur()?.assignments ?? []);
 
+  /** On success the held status changes, which switches the badge and both block buttons. */
+  private readonly statusFlows = accountStatusFlows((id, status) =>
+    this.auditeur.update((held) => (held && held.id === id ? { ...held, status } : held)),
+  );
+  private readonly blockFlows = blockFlows('admin.auditeurDetail', {
+    block: (id) => this.adminService.blockAuditeur(id),
+    unblock: (id) => this.adminService.unblockAuditeur(id),
+  });
+
   constructor() {
     addIcons({
       addCircleOutline,
@@ -156,27 +165,12 @@ export class AdminAuditeurDetailPage implements OnInit {
 
   confirmBlock(): Promise<void> {
     const account = this.auditeur();
-    if (!account) return Promise.resolve();
-    return this.feedback.confirm({
-      headerKey: 'admin.auditeurDetail.confirmBlock.title',
-      messageKey: 'admin.auditeurDetail.confirmBlock.message',
-      confirmKey: 'common.actions.block',
-      params: { name: account.displayName },
-      destructive: true,
-      onConfirm: () => this.applyStatus('SUSPENDED'),
-    });
+    return account ? this.statusFlows.confirm(this.blockFlows.block, account) : Promise.resolve();
   }
 
   confirmUnblock(): Promise<void> {
     const account = this.auditeur();
-    if (!account) return Promise.resolve();
-    return this.feedback.confirm({
-      headerKey: 'admin.auditeurDetail.confirmUnblock.title',
-      messageKey: 'admin.auditeurDetail.confirmUnblock.message',
-      confirmKey: 'common.actions.unblock',
-      params: { name: account.displayName },
-      onConfirm: () => this.applyStatus('ACTIVE'),
-    });
+    return account ? this.statusFlows.confirm(this.blockFlows.unblock, account) : Promise.resolve();
   }
 
   confirmUnassign(assignment: AuditeurAssignment, sliding?: { close(): unknown }): Promise<void> {
@@ -232,21 +226,5 @@ export class AdminAuditeurDetailPage implements OnInit {
 
   formatDate(value: string | undefined): string {
     return formatLongDate(value, this.language());
-  }
-
-  /** On success the held status changes, which switches the badge and both block buttons. */
-  private applyStatus(status: UserStatus): void {
-    const account = this.auditeur();
-    if (!account) return;
-    const blocking = status === 'SUSPENDED';
-    const request = blocking ? this.adminService.blockAuditeur(account.id) : this.adminService.unblockAuditeur(account.id);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.auditeur.update((held) => (held && held.id === account.id ? { ...held, status } : held));
-        void this.feedback.toast(blocking ? 'admin.auditeurDetail.toast.blocked' : 'admin.auditeurDetail.toast.unblocked', 'success');
-      },
-      error: () =>
-        void this.feedback.toast(blocking ? 'admin.auditeurDetail.toast.blockError' : 'admin.auditeurDetail.toast.unblockError', 'danger'),
-    });
   }
 }

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@app/kit/ion-back-button';
 import { IonButton } from '@app/kit/ion-button';
@@ -27,10 +26,7 @@ import { peopleOutline } from '@app/icons/people-outline';
 import { personAddOutline } from '@app/icons/person-add-outline';
 import { refreshOutline } from '@app/icons/refresh-outline';
 import { restaurantOutline } from '@app/icons/restaurant-outline';
-import { Observable, Subject, debounceTime } from 'rxjs';
 import { AccountSummary } from '../../core/account/account-summary';
-import { UserStatus } from '../../core/auth/user.models';
-import { I18nService } from '../../core/i18n/i18n.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
 import { UserCardComponent } from '../../shared/user-card/user-card.component';
@@ -38,9 +34,10 @@ import { UserCardAction, UserCardMetaItem } from '../../shared/user-card/user-ca
 import { AuditeurSummary } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminInviteAuditeurModalComponent } from '../invite-auditeur-modal/admin-invite-auditeur-modal.component';
-import { adminFeedback } from '../shared/admin-feedback';
+import { accountCards } from '../shared/account-cards';
+import { accountStatusFlows, blockFlows, suspendFlows } from '../shared/account-status-flow';
 import { AUDITEUR_AVATAR_GRADIENT } from '../shared/avatar-gradients';
-import { AccountStatusFilter, CompletableEvent, pagedAccountList } from '../shared/paged-account-list';
+import { AccountStatusFilter, CompletableEvent, eventValue, pagedAccountList } from '../shared/paged-account-list';
 
 export const AUDITEUR_STATUS_FILTERS: readonly { value: AccountStatusFilter; labelKey: string }[] = [
   { value: 'ALL', labelKey: 'admin.auditeurs.filters.all' },
@@ -48,18 +45,6 @@ export const AUDITEUR_STATUS_FILTERS: readonly { value: AccountStatusFilter; lab
   { value: 'pending', labelKey: 'admin.auditeurs.filters.pending' },
   { value: 'suspended', labelKey: 'admin.auditeurs.filters.suspended' },
 ];
-
-const SEARCH_DEBOUNCE_MS = 300;
-
-interface StatusFlow {
-  confirm: string;
-  confirmButton: string;
-  destructive?: boolean;
-  status: UserStatus;
-  call: (id: string) => Observable<unknown>;
-  success: string;
-  failure: string;
-}
 
 /**
  * The platform's auditor accounts: server-side search and status filter, pages of 20 loaded on
@@ -101,10 +86,6 @@ export class AdminAuditeursPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly feedback = adminFeedback();
-  private readonly searchInput = new Subject<string>();
-  /** Re-renders the translated meta lines when the language changes. */
-  private readonly language = inject(I18nService).currentLanguage;
   private destroyed = false;
 
   readonly statusFilters = AUDITEUR_STATUS_FILTERS;
@@ -115,51 +96,19 @@ export class AdminAuditeursPage implements OnInit {
     onLoadError: (err) => this.logger.error('AdminAuditeursPage', 'Error loading auditeurs', err),
   });
 
-  readonly cards = computed(() => {
-    this.language();
-    return this.list.rows().map((row) => ({ account: toAccountSummary(row), meta: this.metaOf(row) }));
-  });
+  readonly cards = accountCards(this.list.rows, (row) => this.metaOf(row));
+  private readonly statusFlows = accountStatusFlows((id, status) => this.list.patchStatus(id, status));
 
-  private readonly flows: Record<'suspend' | 'activate' | 'block' | 'unblock', StatusFlow> = {
-    suspend: {
-      confirm: 'admin.auditeurs.confirmSuspend',
-      confirmButton: 'common.actions.suspend',
-      destructive: true,
-      status: 'SUSPENDED',
-      call: (id) => this.adminService.updateAuditeurStatus(id, 'SUSPENDED'),
-      success: 'admin.auditeurs.toast.statusUpdated',
-      failure: 'admin.auditeurs.toast.statusError',
-    },
-    activate: {
-      confirm: 'admin.auditeurs.confirmActivate',
-      confirmButton: 'common.actions.activate',
-      status: 'ACTIVE',
-      call: (id) => this.adminService.updateAuditeurStatus(id, 'ACTIVE'),
-      success: 'admin.auditeurs.toast.statusUpdated',
-      failure: 'admin.auditeurs.toast.statusError',
-    },
-    block: {
-      confirm: 'admin.auditeurs.confirmBlock',
-      confirmButton: 'common.actions.block',
-      destructive: true,
-      status: 'SUSPENDED',
-      call: (id) => this.adminService.blockAuditeur(id),
-      success: 'admin.auditeurs.toast.blocked',
-      failure: 'admin.auditeurs.toast.blockError',
-    },
-    unblock: {
-      confirm: 'admin.auditeurs.confirmUnblock',
-      confirmButton: 'common.actions.unblock',
-      status: 'ACTIVE',
-      call: (id) => this.adminService.unblockAuditeur(id),
-      success: 'admin.auditeurs.toast.unblocked',
-      failure: 'admin.auditeurs.toast.unblockError',
-    },
+  private readonly flows = {
+    ...suspendFlows('admin.auditeurs', (id, status) => this.adminService.updateAuditeurStatus(id, status)),
+    ...blockFlows('admin.auditeurs', {
+      block: (id) => this.adminService.blockAuditeur(id),
+      unblock: (id) => this.adminService.unblockAuditeur(id),
+    }),
   };
 
   constructor() {
     addIcons({ alertCircleOutline, peopleOutline, personAddOutline, refreshOutline, restaurantOutline });
-    this.searchInput.pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed()).subscribe((value) => this.list.setSearch(value));
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
@@ -168,11 +117,11 @@ export class AdminAuditeursPage implements OnInit {
   }
 
   onSearchChange(event: Event): void {
-    this.searchInput.next((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.list.typeSearch(eventValue(event) ?? '');
   }
 
   onStatusFilterChange(event: Event): void {
-    this.list.setStatusFilter((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    this.list.setStatusFilter(eventValue(event));
   }
 
   handleRefresh(event: CompletableEvent): void {
@@ -201,30 +150,7 @@ export class AdminAuditeursPage implements OnInit {
   }
 
   confirmStatus(flowName: keyof typeof this.flows, user: AccountSummary): Promise<void> {
-    const flow = this.flows[flowName];
-    return this.feedback.confirm({
-      headerKey: flow.confirm + '.title',
-      messageKey: flow.confirm + '.message',
-      confirmKey: flow.confirmButton,
-      params: { name: user.displayName },
-      destructive: flow.destructive,
-      onConfirm: () => this.runStatus(flow, user),
-    });
-  }
-
-  /** On success only that row's status changes on screen; nothing is reloaded. */
-  private runStatus(flow: StatusFlow, user: AccountSummary): void {
-    const params = { name: user.displayName };
-    flow
-      .call(user.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.list.patchStatus(user.id, flow.status);
-          void this.feedback.toast(flow.success, 'success', params);
-        },
-        error: () => void this.feedback.toast(flow.failure, 'danger', params),
-      });
+    return this.statusFlows.confirm(this.flows[flowName], user);
   }
 
   private metaOf(row: AuditeurSummary): UserCardMetaItem[] {
@@ -240,9 +166,4 @@ export class AdminAuditeursPage implements OnInit {
     meta.push({ icon: 'restaurant-outline', text: this.translate.instant('admin.auditeurs.restaurantsCount', { count }) });
     return meta;
   }
-}
-
-function toAccountSummary(row: AuditeurSummary): AccountSummary {
-  const { id, displayName, email, phone, status, createdAt, lastLoginAt } = row;
-  return { id, displayName, email, phone, status, createdAt, lastLoginAt };
 }

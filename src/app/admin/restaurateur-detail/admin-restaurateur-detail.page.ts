@@ -23,14 +23,13 @@ import { lockOpenOutline } from '@app/icons/lock-open-outline';
 import { mailOutline } from '@app/icons/mail-outline';
 import { restaurantOutline } from '@app/icons/restaurant-outline';
 import { timeOutline } from '@app/icons/time-outline';
-import { UserStatus } from '../../core/auth/user.models';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { initialsOf } from '../../shared/user-card/user-card.logic';
 import { RestaurateurDetail } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
 import { statusBadgeColor, statusBadgeKey } from '../shared/account-status';
-import { adminFeedback } from '../shared/admin-feedback';
+import { accountStatusFlows, blockFlows } from '../shared/account-status-flow';
 import { formatLongDate } from '../shared/admin-format';
 import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
 
@@ -59,7 +58,6 @@ export class AdminRestaurateurDetailPage implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly feedback = adminFeedback();
   private readonly language = inject(I18nService).currentLanguage;
 
   readonly avatarGradient = OWNER_AVATAR_GRADIENT;
@@ -72,6 +70,15 @@ export class AdminRestaurateurDetailPage implements OnInit {
   readonly isSuspended = computed(() => this.restaurateur()?.status === 'SUSPENDED');
   readonly initials = computed(() => this.getInitials(this.restaurateur()?.displayName ?? ''));
   readonly restaurants = computed(() => this.restaurateur()?.restaurants ?? []);
+
+  /** On success the held account takes the new status, so badge and action row switch at once. */
+  private readonly statusFlows = accountStatusFlows((id, status) =>
+    this.restaurateur.update((held) => (held && held.id === id ? { ...held, status } : held)),
+  );
+  private readonly blockFlows = blockFlows('admin.restaurateurDetail', {
+    block: (id) => this.adminService.blockRestaurateur(id),
+    unblock: (id) => this.adminService.unblockRestaurateur(id),
+  });
 
   constructor() {
     addIcons({
@@ -118,35 +125,22 @@ export class AdminRestaurateurDetailPage implements OnInit {
 
   confirmBlock(): Promise<void> {
     const account = this.restaurateur();
-    if (!account) return Promise.resolve();
-    return this.feedback.confirm({
-      headerKey: 'admin.restaurateurDetail.confirmBlock.title',
-      messageKey: 'admin.restaurateurDetail.confirmBlock.message',
-      confirmKey: 'common.actions.block',
-      params: { name: account.displayName },
-      destructive: true,
-      onConfirm: () => this.blockRestaurateur(),
-    });
+    return account ? this.statusFlows.confirm(this.blockFlows.block, account) : Promise.resolve();
   }
 
   confirmUnblock(): Promise<void> {
     const account = this.restaurateur();
-    if (!account) return Promise.resolve();
-    return this.feedback.confirm({
-      headerKey: 'admin.restaurateurDetail.confirmUnblock.title',
-      messageKey: 'admin.restaurateurDetail.confirmUnblock.message',
-      confirmKey: 'common.actions.unblock',
-      params: { name: account.displayName },
-      onConfirm: () => this.unblockRestaurateur(),
-    });
+    return account ? this.statusFlows.confirm(this.blockFlows.unblock, account) : Promise.resolve();
   }
 
   blockRestaurateur(): void {
-    this.applyStatus('SUSPENDED', 'admin.restaurateurDetail.toast.blocked', 'admin.restaurateurDetail.toast.blockError');
+    const account = this.restaurateur();
+    if (account) this.statusFlows.run(this.blockFlows.block, account);
   }
 
   unblockRestaurateur(): void {
-    this.applyStatus('ACTIVE', 'admin.restaurateurDetail.toast.unblocked', 'admin.restaurateurDetail.toast.unblockError');
+    const account = this.restaurateur();
+    if (account) this.statusFlows.run(this.blockFlows.unblock, account);
   }
 
   getInitials(name: string): string {
@@ -164,20 +158,5 @@ export class AdminRestaurateurDetailPage implements OnInit {
 
   formatDate(value: string | undefined): string {
     return formatLongDate(value, this.language());
-  }
-
-  /** On success the held account takes the new status, so badge and action row switch at once. */
-  private applyStatus(status: UserStatus, successKey: string, failureKey: string): void {
-    const account = this.restaurateur();
-    if (!account) return;
-    const request =
-      status === 'SUSPENDED' ? this.adminService.blockRestaurateur(account.id) : this.adminService.unblockRestaurateur(account.id);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.restaurateur.update((held) => (held && held.id === account.id ? { ...held, status } : held));
-        void this.feedback.toast(successKey, 'success');
-      },
-      error: () => void this.feedback.toast(failureKey, 'danger'),
-    });
   }
 }

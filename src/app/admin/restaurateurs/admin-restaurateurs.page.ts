@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@app/kit/ion-button';
 import { IonContent } from '@app/kit/ion-content';
@@ -21,10 +20,8 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline } from '@app/icons/alert-circle-outline';
 import { personOutline } from '@app/icons/person-outline';
 import { restaurantOutline } from '@app/icons/restaurant-outline';
-import { Observable, Subject, debounceTime } from 'rxjs';
 import { AccountSummary } from '../../core/account/account-summary';
 import { UserStatus } from '../../core/auth/user.models';
-import { I18nService } from '../../core/i18n/i18n.service';
 import { LoggerService } from '../../core/logger/logger.service';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
 import { UserCardComponent } from '../../shared/user-card/user-card.component';
@@ -32,9 +29,10 @@ import { UserCardAction, UserCardMetaItem } from '../../shared/user-card/user-ca
 import { RestaurateurSummary } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { AdminHeaderComponent } from '../shared/admin-header/admin-header.component';
-import { adminFeedback } from '../shared/admin-feedback';
+import { accountCards } from '../shared/account-cards';
+import { accountStatusFlows, blockFlows, statusUpdate, suspendFlows } from '../shared/account-status-flow';
 import { OWNER_AVATAR_GRADIENT } from '../shared/avatar-gradients';
-import { AccountStatusFilter, CompletableEvent, pagedAccountList } from '../shared/paged-account-list';
+import { AccountStatusFilter, CompletableEvent, eventValue, pagedAccountList } from '../shared/paged-account-list';
 
 export const STATUS_FILTERS: readonly { value: AccountStatusFilter; labelKey: string }[] = [
   { value: 'ALL', labelKey: 'admin.restaurateurs.filters.all' },
@@ -42,8 +40,6 @@ export const STATUS_FILTERS: readonly { value: AccountStatusFilter; labelKey: st
   { value: 'pending', labelKey: 'admin.restaurateurs.filters.pending' },
   { value: 'suspended', labelKey: 'admin.restaurateurs.filters.suspended' },
 ];
-
-const SEARCH_DEBOUNCE_MS = 300;
 
 /**
  * The platform's owner accounts: server-side search and status filter, pages of 20 loaded on
@@ -82,11 +78,6 @@ export class AdminRestaurateursPage implements OnInit {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly feedback = adminFeedback();
-  private readonly searchInput = new Subject<string>();
-  /** Re-renders the translated meta lines when the language changes. */
-  private readonly language = inject(I18nService).currentLanguage;
 
   readonly statusFilters = STATUS_FILTERS;
   readonly avatarGradient = OWNER_AVATAR_GRADIENT;
@@ -108,14 +99,20 @@ export class AdminRestaurateursPage implements OnInit {
   readonly view = this.list.view;
   readonly isFiltered = this.list.isFiltered;
   readonly hasMore = this.list.hasMore;
-  readonly cards = computed(() => {
-    this.language();
-    return this.restaurateurs().map((row) => ({ account: toAccountSummary(row), meta: this.metaOf(row) }));
-  });
+  readonly cards = accountCards(this.restaurateurs, (row) => this.metaOf(row));
+  private readonly update = (id: string, status: UserStatus) => this.adminService.updateRestaurateurStatus(id, status);
+  private readonly statusFlows = accountStatusFlows((id, status) => this.list.patchStatus(id, status));
+
+  private readonly flows = {
+    ...suspendFlows('admin.restaurateurs', this.update),
+    ...blockFlows('admin.restaurateurs', {
+      block: (id) => this.adminService.blockRestaurateur(id),
+      unblock: (id) => this.adminService.unblockRestaurateur(id),
+    }),
+  };
 
   constructor() {
     addIcons({ alertCircleOutline, personOutline, restaurantOutline });
-    this.searchInput.pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed()).subscribe((value) => this.list.setSearch(value));
   }
 
   ngOnInit(): void {
@@ -132,12 +129,11 @@ export class AdminRestaurateursPage implements OnInit {
   }
 
   onSearchChange(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.searchInput.next(value);
+    this.list.typeSearch(eventValue(event) ?? '');
   }
 
   onStatusFilterChange(event: Event): void {
-    this.list.setStatusFilter((event as CustomEvent<{ value?: string | null }>).detail?.value);
+    this.list.setStatusFilter(eventValue(event));
   }
 
   /** Pull-to-refresh: page 1 again without the loading state; a failure only closes the refresher. */
@@ -170,92 +166,35 @@ export class AdminRestaurateursPage implements OnInit {
   }
 
   suspendRestaurateur(user: AccountSummary): Promise<void> {
-    return this.feedback.confirm({
-      headerKey: 'admin.restaurateurs.confirmSuspend.title',
-      messageKey: 'admin.restaurateurs.confirmSuspend.message',
-      confirmKey: 'common.actions.suspend',
-      params: { name: user.displayName },
-      destructive: true,
-      onConfirm: () => this.updateStatus(user, 'SUSPENDED'),
-    });
+    return this.statusFlows.confirm(this.flows.suspend, user);
   }
 
   activateRestaurateur(user: AccountSummary): Promise<void> {
-    return this.feedback.confirm({
-      headerKey: 'admin.restaurateurs.confirmActivate.title',
-      messageKey: 'admin.restaurateurs.confirmActivate.message',
-      confirmKey: 'common.actions.activate',
-      params: { name: user.displayName },
-      onConfirm: () => this.updateStatus(user, 'ACTIVE'),
-    });
+    return this.statusFlows.confirm(this.flows.activate, user);
   }
 
   updateStatus(user: AccountSummary, status: UserStatus): void {
-    this.runStatusAction(this.adminService.updateRestaurateurStatus(user.id, status), user, status, {
-      success: 'admin.restaurateurs.toast.statusUpdated',
-      failure: 'admin.restaurateurs.toast.statusError',
-    });
+    this.statusFlows.run(statusUpdate('admin.restaurateurs', this.update, status), user);
   }
 
   confirmBlock(user: AccountSummary): Promise<void> {
-    return this.feedback.confirm({
-      headerKey: 'admin.restaurateurs.confirmBlock.title',
-      messageKey: 'admin.restaurateurs.confirmBlock.message',
-      confirmKey: 'common.actions.block',
-      params: { name: user.displayName },
-      destructive: true,
-      onConfirm: () => this.blockRestaurateur(user),
-    });
+    return this.statusFlows.confirm(this.flows.block, user);
   }
 
   confirmUnblock(user: AccountSummary): Promise<void> {
-    return this.feedback.confirm({
-      headerKey: 'admin.restaurateurs.confirmUnblock.title',
-      messageKey: 'admin.restaurateurs.confirmUnblock.message',
-      confirmKey: 'common.actions.unblock',
-      params: { name: user.displayName },
-      onConfirm: () => this.unblockRestaurateur(user),
-    });
+    return this.statusFlows.confirm(this.flows.unblock, user);
   }
 
   blockRestaurateur(user: AccountSummary): void {
-    this.runStatusAction(this.adminService.blockRestaurateur(user.id), user, 'SUSPENDED', {
-      success: 'admin.restaurateurs.toast.blocked',
-      failure: 'admin.restaurateurs.toast.blockError',
-    });
+    this.statusFlows.run(this.flows.block, user);
   }
 
   unblockRestaurateur(user: AccountSummary): void {
-    this.runStatusAction(this.adminService.unblockRestaurateur(user.id), user, 'ACTIVE', {
-      success: 'admin.restaurateurs.toast.unblocked',
-      failure: 'admin.restaurateurs.toast.unblockError',
-    });
-  }
-
-  /** On success the held row takes the new status in place (nothing is reloaded). */
-  private runStatusAction(
-    request: Observable<unknown>,
-    user: AccountSummary,
-    status: UserStatus,
-    toasts: { success: string; failure: string },
-  ): void {
-    const params = { name: user.displayName };
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.list.patchStatus(user.id, status);
-        void this.feedback.toast(toasts.success, 'success', params);
-      },
-      error: () => void this.feedback.toast(toasts.failure, 'danger', params),
-    });
+    this.statusFlows.run(this.flows.unblock, user);
   }
 
   private metaOf(row: RestaurateurSummary): UserCardMetaItem[] {
     const count = Array.isArray(row.restaurants) ? row.restaurants.length : 0;
     return [{ icon: 'restaurant-outline', text: this.translate.instant('admin.restaurateurs.restaurantCount', { count }) }];
   }
-}
-
-function toAccountSummary(row: RestaurateurSummary): AccountSummary {
-  const { id, displayName, email, phone, status, createdAt, lastLoginAt } = row;
-  return { id, displayName, email, phone, status, createdAt, lastLoginAt };
 }

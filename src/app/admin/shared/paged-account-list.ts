@@ -1,5 +1,6 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject, Subscription, debounceTime, finalize } from 'rxjs';
 import { PagedResult } from '../../core/api/api.models';
 import { UserStatus } from '../../core/auth/user.models';
 import { AccountListQuery } from '../admin.models';
@@ -11,6 +12,11 @@ export const ACCOUNT_STATUS_FILTERS: readonly AccountStatusFilter[] = ['ALL', 'a
 /** The part of an Ionic refresher or infinite-scroll event that a list completes. */
 export interface CompletableEvent {
   target: { complete(): unknown } | EventTarget | null;
+}
+
+/** The value an Ionic input or segment event carries, if any. */
+export function eventValue(event: Event): string | null | undefined {
+  return (event as CustomEvent<{ value?: string | null }>).detail?.value;
 }
 
 export function completeEvent(event: CompletableEvent | null | undefined): void {
@@ -26,6 +32,9 @@ export interface PagedAccountListOptions<T> {
 }
 
 type RequestKind = 'fresh' | 'refresh' | 'more';
+
+/** Typing in the search field loads once the user has paused this long. */
+export const SEARCH_DEBOUNCE_MS = 300;
 
 /**
  * The state of a server-searched, server-filtered account list read in pages. One list request
@@ -44,7 +53,10 @@ export function pagedAccountList<T extends { id: string; status: UserStatus | st
 
   let request: Subscription | null = null;
   let requestKind: RequestKind | null = null;
-  inject(DestroyRef).onDestroy(() => request?.unsubscribe());
+  const destroyRef = inject(DestroyRef);
+  destroyRef.onDestroy(() => request?.unsubscribe());
+  const typed = new Subject<string>();
+  typed.pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(destroyRef)).subscribe((text) => setSearch(text));
 
   const running = () => (request && !request.closed ? requestKind : null);
   const start = (kind: RequestKind) => {
@@ -115,6 +127,11 @@ export function pagedAccountList<T extends { id: string; status: UserStatus | st
     load();
   }
 
+  /** A keystroke in the search field: the search runs once typing pauses. */
+  function typeSearch(text: string): void {
+    typed.next(text);
+  }
+
   function setStatusFilter(value: unknown): void {
     if (!ACCOUNT_STATUS_FILTERS.includes(value as AccountStatusFilter) || value === statusFilter()) return;
     statusFilter.set(value as AccountStatusFilter);
@@ -150,6 +167,7 @@ export function pagedAccountList<T extends { id: string; status: UserStatus | st
     refresh,
     loadMore,
     setSearch,
+    typeSearch,
     setStatusFilter,
     patchStatus,
   };

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@app/kit/ion-back-button';
 import { IonBadge } from '@app/kit/ion-badge';
@@ -73,6 +74,7 @@ const outcome = <T>(request: Observable<T>): Observable<Outcome<T>> =>
 @Component({
   selector: 'app-users-overview',
   imports: [
+    NgTemplateOutlet,
     TranslatePipe,
     IonHeader,
     IonToolbar,
