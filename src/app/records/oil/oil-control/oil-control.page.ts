@@ -1,10 +1,7 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add } from '@app/icons/add';
 import { firstValueFrom } from 'rxjs';
 import { Equipment } from '../../../catalogues/equipment/equipment.models';
 import { EquipmentType, OIL_CONTROL_TYPE_LABELS, OilControlType } from '../../../core/enums/domain-enums';
@@ -16,6 +13,8 @@ import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { OIL_HISTORY_ROUTE, OilReadingInput } from '../oil.models';
 import { OilService } from '../oil.service';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { CaptureDateTimeComponent } from '../../shared/capture/capture-date-time.component';
+import { CaptureEquipmentSectionComponent } from '../../shared/capture/capture-equipment-section.component';
 import { injectEquipmentList } from '../../shared/equipment/equipment-list';
 
 const HOME_ROUTE = '/dashboard/home';
@@ -29,7 +28,14 @@ type CheckedOilReadings = ReadonlyMap<string, OilReadingInput>;
  */
 @Component({
   selector: 'app-oil-control',
-  imports: [RecordPageHeadComponent, AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
+  imports: [
+    RecordPageHeadComponent,
+    CaptureDateTimeComponent,
+    CaptureEquipmentSectionComponent,
+    AddTaskChipComponent,
+    IonContent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oil-control.page.html',
   styleUrl: './oil-control.page.scss',
@@ -60,7 +66,6 @@ export class OilControlPage {
   private formOpen = false;
 
   constructor() {
-    addIcons({ add });
     void this.loadEquipments();
   }
 
@@ -110,10 +115,6 @@ export class OilControlPage {
 
   hasValue(value: number | null | undefined): value is number {
     return typeof value === 'number';
-  }
-
-  textOf(event: Event): string {
-    return (event.target as HTMLInputElement).value;
   }
 
   /** The registry may add, edit or delete fryers: reload, then drop the readings of those no longer listed. */

@@ -23,6 +23,7 @@ import { DeliveryStatus, RECEPTION_HISTORY_ROUTE } from '../reception-control.mo
 import { ReceptionControlService } from '../reception-control.service';
 import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { CaptureDateTimeComponent } from '../../shared/capture/capture-date-time.component';
 
 const HOME_ROUTE = '/dashboard/home';
 
@@ -30,6 +31,7 @@ const HOME_ROUTE = '/dashboard/home';
 @Component({
   selector: 'app-controle-reception',
   imports: [
+    CaptureDateTimeComponent,
     RecordPageHeadComponent,
     AddTaskChipComponent,
     IonContent,

@@ -1,10 +1,7 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add } from '@app/icons/add';
 import { firstValueFrom } from 'rxjs';
 import { Equipment } from '../../../catalogues/equipment/equipment.models';
 import { EQUIPMENT_TYPE_LABELS, EQUIPMENT_TYPE_VALUES, EquipmentType } from '../../../core/enums/domain-enums';
@@ -17,6 +14,8 @@ import { TEMPERATURE_HISTORY_ROUTE } from '../temperature.models';
 import { TemperatureService } from '../temperature.service';
 import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
+import { CaptureDateTimeComponent } from '../../shared/capture/capture-date-time.component';
+import { CaptureEquipmentSectionComponent } from '../../shared/capture/capture-equipment-section.component';
 import { injectEquipmentList } from '../../shared/equipment/equipment-list';
 
 const HOME_ROUTE = '/dashboard/home';
@@ -24,7 +23,14 @@ const HOME_ROUTE = '/dashboard/home';
 /** One report of equipment temperatures: tick active equipment, set each value with a stepper, validate. */
 @Component({
   selector: 'app-temperature-equipements',
-  imports: [RecordPageHeadComponent, AddTaskChipComponent, IonContent, IonIcon, TranslatePipe],
+  imports: [
+    RecordPageHeadComponent,
+    CaptureDateTimeComponent,
+    CaptureEquipmentSectionComponent,
+    AddTaskChipComponent,
+    IonContent,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './temperature-equipements.page.html',
   styleUrl: './temperature-equipements.page.scss',
@@ -58,7 +64,6 @@ export class TemperatureEquipementsPage {
   readonly saveDisabled = computed(() => !this.canSave() || this.saving() || this.saved());
 
   constructor() {
-    addIcons({ add });
     void this.loadEquipments();
   }
 

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+
+/**
+ * The date and time row at the top of a capture screen. The label is the projected content, so a
+ * screen can add its required mark; both inputs write back on every keystroke and on change.
+ */
+@Component({
+  selector: 'app-capture-date-time',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './capture-date-time.component.html',
+  styleUrl: './capture-date-time.component.scss',
+})
+export class CaptureDateTimeComponent {
+  /** Local date, yyyy-mm-dd. */
+  readonly date = model.required<string>();
+  /** Local time, HH:mm. */
+  readonly time = model.required<string>();
+  readonly dateTestId = input.required<string>();
+  readonly timeTestId = input.required<string>();
+
+  protected textOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+}
