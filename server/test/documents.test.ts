@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { attachmentDisposition, documentName, storedDocumentType } from '../src/documents/document-file-type.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newOwnerWithRestaurant } from './helpers.js';
 
 const MAX = 20 * 1024 * 1024;
 
@@ -24,17 +24,7 @@ describe('restaurants/{id}/documents', () => {
   let uploadsDir: string;
   let owner: { token: string; rid: string; base: string };
 
-  async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/documents` };
-  }
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/documents');
   const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, payload?: object, as = owner) =>
     app.inject({ method, url: `${as.base}${path}`, headers: bearer(as.token), ...(payload ? { payload } : {}) });
   const newFolder = async (name: string, parentId?: string, as = owner) => {

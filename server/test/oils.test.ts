@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newEquipment, newOwnerWithRestaurant } from './helpers.js';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -25,20 +25,8 @@ describe('restaurants/{id}/oils', () => {
   let fryer: { id: string };
   let bare: { id: string };
 
-  async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'La Friterie' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/oils` };
-  }
-  const equipment = async (payload: object, as = owner) =>
-    (await app.inject({ method: 'POST', url: `${API}/restaurants/${as.rid}/equipments`, headers: bearer(as.token), payload })).json()
-      .data as { id: string };
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/oils', 'La Friterie');
+  const equipment = (payload: object, as = owner) => newEquipment(app, as, payload);
   const upload = async (as = owner) => {
     const body = multipart(PNG);
     const res = await app.inject({

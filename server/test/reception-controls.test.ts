@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoReceptionControls } from '../src/db/seed-reception.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newOwnerWithRestaurant } from './helpers.js';
 
 // The smallest valid images of each raster format, enough for the signature check.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -31,17 +31,7 @@ describe('restaurants/{id}/reception-controls and photo uploads', () => {
   let uploadsDir: string;
   let owner: { token: string; rid: string; base: string };
 
-  async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/reception-controls` };
-  }
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/reception-controls');
   const upload = (file: Parameters<typeof multipart>[0], as = owner) => {
     const body = multipart(file);
     return app.inject({

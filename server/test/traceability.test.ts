@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoTraceability } from '../src/db/seed-traceability.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newOwnerWithRestaurant } from './helpers.js';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -24,17 +24,7 @@ describe('restaurants/{id}/traceability', () => {
   type Owner = { token: string; rid: string; base: string };
   let owner: Owner;
 
-  async function ownerWithRestaurant(): Promise<Owner> {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/traceability` };
-  }
+  const ownerWithRestaurant = (): Promise<Owner> => newOwnerWithRestaurant(app, '/traceability');
   const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object, as = owner) =>
     app.inject({ method, url, headers: bearer(as.token), ...(payload ? { payload } : {}) });
   const upload = async (as = owner) => {
