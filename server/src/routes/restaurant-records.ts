@@ -23,6 +23,18 @@ interface RecordsOptions<Row, Json> {
   missing: string;
 }
 
+/** GET `base/:id`: the record `one` finds in the caller's restaurant (`one` answers the 404). */
+export function readByIdRoute(
+  app: FastifyInstance,
+  base: string,
+  params: object,
+  one: (id: string, restaurantId: string) => unknown,
+): void {
+  app.get<RecordParams>(`${base}/:id`, { schema: { params } }, async (request, reply) =>
+    sendData(reply, one(request.params.id, ownedRestaurant(request, request.params.restaurantId).id)),
+  );
+}
+
 /**
  * The reads every catalogue router of one restaurant shares: the caller's restaurant from the path,
  * its rows in creation order, one row by id (404 for another restaurant's, like an unknown one), and
@@ -51,9 +63,7 @@ export function restaurantRecords<Row extends { id: string }, Json>(app: Fastify
     one,
     /** GET `base/:id`: the record as JSON. */
     readRoute(base: string, params: object): void {
-      app.get<RecordParams>(`${base}/:id`, { schema: { params } }, async (request, reply) =>
-        sendData(reply, one(request.params.id, restaurantOf(request))),
-      );
+      readByIdRoute(app, base, params, one);
     },
     /** POST `base` {name}: a new row of the caller's restaurant, answered 201. The table needs a name column. */
     createByNameRoute(base: string, params: object): void {
