@@ -94,3 +94,27 @@ export async function newEquipment(app: FastifyInstance, owner: { token: string;
   if (res.statusCode !== 201) throw new Error(`creating equipment failed: ${res.statusCode} ${res.body}`);
   return res.json().data as { id: string };
 }
+
+/** A 1×1 PNG. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A multipart body with one file part, by default a PNG photo in the "file" field. */
+export function multipart(file: { bytes: Buffer; name?: string; type?: string; field?: string }) {
+  const boundary = '----kitchora-test-boundary';
+  const head =
+    `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'file'}"; filename="${file.name ?? 'photo_1.png'}"\r\n` +
+    `Content-Type: ${file.type ?? 'image/png'}\r\n\r\n`;
+  return {
+    payload: Buffer.concat([Buffer.from(head), file.bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+/** POSTs one file to `url` as the caller with this token. */
+export function postFile(app: FastifyInstance, url: string, token: string, file: Parameters<typeof multipart>[0]) {
+  const body = multipart(file);
+  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, ...bearer(token) } });
+}
