@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { columnPatch } from '../db/column-patch.js';
 import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
@@ -93,6 +94,29 @@ export function restaurantRecords<Row extends { id: string }, Json>(app: Fastify
           return sendData(reply, one(id, restaurantId));
         },
       });
+    },
+    /**
+     * PATCH `base/:id`: writes only the members the body carries, through the fixed map of fields to
+     * columns (`toColumn` turns a value into what is stored), and answers the record.
+     */
+    patchRoute<K extends string>(
+      base: string,
+      params: object,
+      body: object,
+      columns: Readonly<Record<K, string>>,
+      toColumn?: (field: K, value: unknown) => unknown,
+    ): void {
+      app.patch<RecordParams & { Body: Partial<Record<K, unknown>> | undefined }>(
+        `${base}/:id`,
+        { schema: { params, body } },
+        async (request, reply) => {
+          const restaurantId = restaurantOf(request);
+          const { id } = row(request.params.id, restaurantId);
+          const { clause, values } = columnPatch(columns, request.body ?? {}, toColumn);
+          if (clause) db.prepare(`UPDATE ${table} SET ${clause} WHERE id = ?`).run(...values, id);
+          return sendData(reply, one(id, restaurantId));
+        },
+      );
     },
     /** DELETE `base/:id`: answers the deleted id. */
     deleteRoute(base: string, params: object): void {
