@@ -4,16 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, createUser, makeApp, signIn, testClock } from './helpers.js';
-
-function multipart(bytes: Buffer, name: string) {
-  const boundary = '----kitchora-activity-boundary';
-  const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: application/pdf\r\n\r\n`;
-  return {
-    payload: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
+import { API, bearer, createUser, makeApp, signIn, testClock, postFile } from './helpers.js';
 
 interface Entry {
   id: string;
@@ -65,12 +56,10 @@ describe('restaurants/{id}/activity-logs', () => {
     const folder = await app.inject({ method: 'POST', url: docs('/folders'), headers: bearer(owner.token), payload: { name: 'Factures' } });
     const folderId = folder.json().data.id as string;
     await at('2027-03-01T23:30:00.000Z');
-    const body = multipart(Buffer.alloc(1536, 1), 'facture.pdf');
-    const file = await app.inject({
-      method: 'POST',
-      url: docs(`/folders/${folderId}/upload`),
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(owner.token) },
+    const file = await postFile(app, docs(`/folders/${folderId}/upload`), owner.token, {
+      bytes: Buffer.alloc(1536, 1),
+      name: 'facture.pdf',
+      type: 'application/pdf',
     });
     assert.equal(file.statusCode, 201, file.body);
     await at('2027-03-02T09:00:00.000Z');

@@ -5,19 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoChecklists } from '../src/db/seed-checklists.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-function multipart(bytes: Buffer) {
-  const boundary = '----kitchora-checklist-boundary';
-  const head =
-    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="checklist_1.jpg"\r\n` + `Content-Type: image/png\r\n\r\n`;
-  return {
-    payload: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
+import { API, bearer, makeApp, newOwnerWithRestaurant, PNG, postFile } from './helpers.js';
 
 interface Owner {
   token: string;
@@ -29,27 +17,11 @@ describe('restaurants/{id}/checklist', () => {
   let app: FastifyInstance;
   let owner: Owner;
 
-  async function ownerWithRestaurant(): Promise<Owner> {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/checklist` };
-  }
+  const ownerWithRestaurant = (): Promise<Owner> => newOwnerWithRestaurant(app, '/checklist');
   const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, payload?: object, as = owner) =>
     app.inject({ method, url: `${as.base}${path}`, headers: bearer(as.token), ...(payload ? { payload } : {}) });
   const upload = async (as = owner) => {
-    const body = multipart(PNG);
-    const res = await app.inject({
-      method: 'POST',
-      url: `${as.base}/upload`,
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(as.token) },
-    });
+    const res = await postFile(app, `${as.base}/upload`, as.token, { bytes: PNG, name: 'checklist_1.jpg' });
     assert.equal(res.statusCode, 201, res.body);
     return res.json().data.url as string;
   };

@@ -5,36 +5,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { attachmentDisposition, documentName, storedDocumentType } from '../src/documents/document-file-type.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newOwnerWithRestaurant, postFile } from './helpers.js';
 
 const MAX = 20 * 1024 * 1024;
-
-/** A multipart body with one file part. */
-function multipart(bytes: Buffer, name = 'contrat.pdf', type = 'application/pdf') {
-  const boundary = '----kitchora-documents-boundary';
-  const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` + `Content-Type: ${type}\r\n\r\n`;
-  return {
-    payload: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 describe('restaurants/{id}/documents', () => {
   let app: FastifyInstance;
   let uploadsDir: string;
   let owner: { token: string; rid: string; base: string };
 
-  async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/documents` };
-  }
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/documents');
   const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, payload?: object, as = owner) =>
     app.inject({ method, url: `${as.base}${path}`, headers: bearer(as.token), ...(payload ? { payload } : {}) });
   const newFolder = async (name: string, parentId?: string, as = owner) => {
@@ -42,15 +22,8 @@ describe('restaurants/{id}/documents', () => {
     assert.equal(res.statusCode, 201, res.body);
     return res.json().data as { id: string; name: string };
   };
-  const upload = (path: string, bytes: Buffer, name?: string, type?: string, as = owner) => {
-    const body = multipart(bytes, name, type);
-    return app.inject({
-      method: 'POST',
-      url: `${as.base}${path}`,
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(as.token) },
-    });
-  };
+  const upload = (path: string, bytes: Buffer, name = 'contrat.pdf', type = 'application/pdf', as = owner) =>
+    postFile(app, `${as.base}${path}`, as.token, { bytes, name, type });
   const logs = (rid = owner.rid) =>
     app.ctx.db.prepare('SELECT action, entity_name, details FROM activity_logs WHERE restaurant_id = ? ORDER BY rowid').all(rid) as {
       action: string;

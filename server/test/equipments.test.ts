@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newOwnerWithRestaurant } from './helpers.js';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -17,11 +17,7 @@ describe('restaurants/{id}/equipments and equipment-groups', () => {
     assert.equal(res.statusCode, 201, res.body);
     return res.json().data as Record<string, unknown> & { id: string };
   };
-  async function ownerWithRestaurant(): Promise<{ token: string; base: string }> {
-    const access = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await call('POST', `${API}/restaurateur/restaurants`, { name: 'Le Zinc' }, access);
-    return { token: access, base: `${API}/restaurants/${res.json().data.id}` };
-  }
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app);
 
   before(async () => {
     ({ app } = await makeApp());

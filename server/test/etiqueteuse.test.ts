@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoLabelTypes } from '../src/db/seed-etiqueteuse.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, createUser, makeApp, signIn, newOwnerWithRestaurant } from './helpers.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -22,17 +22,12 @@ describe('restaurants/{id}/etiqueteuse', () => {
     return res.json().data;
   };
   const types = async (url = base) => (await ok('GET', `${url}/label-types`)) as { id: string; name: string; isDefault: boolean }[];
-  async function ownerWithRestaurant() {
-    const access = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await call('POST', `${API}/restaurateur/restaurants`, { name: 'Le Zinc' }, access);
-    const id = res.json().data.id as string;
-    return { token: access, id, base: `${API}/restaurants/${id}/etiqueteuse` };
-  }
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/etiqueteuse');
   const typeBody = (name: string, isDefault = false, defaultExpirationDays = 3) => ({ name, defaultExpirationDays, isDefault });
 
   before(async () => {
     ({ app } = await makeApp());
-    ({ token, base, id: restaurantId } = await ownerWithRestaurant());
+    ({ token, base, rid: restaurantId } = await ownerWithRestaurant());
     ({ base: otherBase, token: otherToken } = await ownerWithRestaurant());
   });
   after(() => app.close());

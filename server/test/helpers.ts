@@ -61,3 +61,60 @@ export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 export function setStatus(app: FastifyInstance, email: string, status: string) {
   app.ctx.db.prepare('UPDATE users SET status = ? WHERE email = ?').run(status, email);
 }
+
+/**
+ * A new owner, signed in, with one restaurant of that name: its id, and `base`, the restaurant's API
+ * path followed by `path` (e.g. "/oils").
+ */
+export async function newOwnerWithRestaurant(
+  app: FastifyInstance,
+  path = '',
+  restaurantName = 'Le Zinc',
+): Promise<{ token: string; rid: string; base: string }> {
+  const token = (await signIn(app, (await createUser(app)).email)).accessToken;
+  const res = await app.inject({
+    method: 'POST',
+    url: `${API}/restaurateur/restaurants`,
+    headers: bearer(token),
+    payload: { name: restaurantName },
+  });
+  if (res.statusCode !== 201) throw new Error(`creating a restaurant failed: ${res.statusCode} ${res.body}`);
+  const rid = res.json().data.id as string;
+  return { token, rid, base: `${API}/restaurants/${rid}${path}` };
+}
+
+/** A piece of equipment of the owner's restaurant, created through the API. */
+export async function newEquipment(app: FastifyInstance, owner: { token: string; rid: string }, payload: object) {
+  const res = await app.inject({
+    method: 'POST',
+    url: `${API}/restaurants/${owner.rid}/equipments`,
+    headers: bearer(owner.token),
+    payload,
+  });
+  if (res.statusCode !== 201) throw new Error(`creating equipment failed: ${res.statusCode} ${res.body}`);
+  return res.json().data as { id: string };
+}
+
+/** A 1×1 PNG. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A multipart body with one file part, by default a PNG photo in the "file" field. */
+export function multipart(file: { bytes: Buffer; name?: string; type?: string; field?: string }) {
+  const boundary = '----kitchora-test-boundary';
+  const head =
+    `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'file'}"; filename="${file.name ?? 'photo_1.png'}"\r\n` +
+    `Content-Type: ${file.type ?? 'image/png'}\r\n\r\n`;
+  return {
+    payload: Buffer.concat([Buffer.from(head), file.bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+/** POSTs one file to `url` as the caller with this token. */
+export function postFile(app: FastifyInstance, url: string, token: string, file: Parameters<typeof multipart>[0]) {
+  const body = multipart(file);
+  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, ...bearer(token) } });
+}

@@ -4,20 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-/** A multipart body with one file part; the app always names oil photos "oil-photo.jpg". */
-function multipart(bytes: Buffer, type = 'image/png') {
-  const boundary = '----kitchora-oil-boundary';
-  const head =
-    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="oil-photo.jpg"\r\n` + `Content-Type: ${type}\r\n\r\n`;
-  return {
-    payload: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
+import { API, bearer, makeApp, newEquipment, newOwnerWithRestaurant, PNG, postFile } from './helpers.js';
 
 describe('restaurants/{id}/oils', () => {
   let app: FastifyInstance;
@@ -25,28 +12,11 @@ describe('restaurants/{id}/oils', () => {
   let fryer: { id: string };
   let bare: { id: string };
 
-  async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'La Friterie' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/oils` };
-  }
-  const equipment = async (payload: object, as = owner) =>
-    (await app.inject({ method: 'POST', url: `${API}/restaurants/${as.rid}/equipments`, headers: bearer(as.token), payload })).json()
-      .data as { id: string };
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/oils', 'La Friterie');
+  const equipment = (payload: object, as = owner) => newEquipment(app, as, payload);
+  // The app always names oil photos "oil-photo.jpg".
   const upload = async (as = owner) => {
-    const body = multipart(PNG);
-    const res = await app.inject({
-      method: 'POST',
-      url: `${as.base}/upload`,
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(as.token) },
-    });
+    const res = await postFile(app, `${as.base}/upload`, as.token, { bytes: PNG, name: 'oil-photo.jpg' });
     assert.equal(res.statusCode, 201, res.body);
     return res.json().data.url as string;
   };
@@ -185,13 +155,7 @@ describe('restaurants/{id}/oils', () => {
       (await post({ recordedAt: '2027-02-10T08:30:00.000Z', readings: [reading(fryer.id)] }, { ...other, base: owner.base })).statusCode,
       403,
     );
-    const body = multipart(PNG);
-    const foreignUpload = await app.inject({
-      method: 'POST',
-      url: `${owner.base}/upload`,
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(other.token) },
-    });
+    const foreignUpload = await postFile(app, `${owner.base}/upload`, other.token, { bytes: PNG, name: 'oil-photo.jpg' });
     assert.equal(foreignUpload.statusCode, 403);
     assert.equal((await get(`${other.base}/${id}`, other)).statusCode, 404);
     assert.equal((await app.inject({ method: 'DELETE', url: `${other.base}/${id}`, headers: bearer(other.token) })).statusCode, 404);
@@ -203,12 +167,10 @@ describe('restaurants/{id}/oils', () => {
   });
 
   test('an upload that is not a raster image is refused', async () => {
-    const body = multipart(Buffer.from('<html></html>'), 'image/jpeg');
-    const res = await app.inject({
-      method: 'POST',
-      url: `${owner.base}/upload`,
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(owner.token) },
+    const res = await postFile(app, `${owner.base}/upload`, owner.token, {
+      bytes: Buffer.from('<html></html>'),
+      name: 'oil-photo.jpg',
+      type: 'image/jpeg',
     });
     assert.equal(res.statusCode, 400);
     assert.equal(res.json().field, 'file');

@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newOwnerWithRestaurant } from './helpers.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -11,9 +11,8 @@ describe('restaurants/{id}/product-temperature/operation-types', () => {
   const call = (method: Method, url: string, as: string, payload?: unknown) =>
     app.inject({ method, url, headers: bearer(as), ...(payload === undefined ? {} : { payload: payload as object }) });
   async function ownerWithRestaurant(): Promise<{ token: string; types: string }> {
-    const access = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await call('POST', `${API}/restaurateur/restaurants`, access, { name: 'Le Zinc' });
-    return { token: access, types: `${API}/restaurants/${res.json().data.id}/product-temperature/operation-types` };
+    const { token, base } = await newOwnerWithRestaurant(app, '/product-temperature/operation-types');
+    return { token, types: base };
   }
 
   before(async () => {

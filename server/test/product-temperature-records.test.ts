@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, createUser, makeApp, signIn, testClock } from './helpers.js';
+import { API, bearer, createUser, makeApp, signIn, testClock, newOwnerWithRestaurant } from './helpers.js';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -14,9 +14,7 @@ describe('restaurants/{id}/product-temperature/records', () => {
 
   /** A fresh owner with one restaurant, an operation type "Refroidissement" and a product "Poulet rôti". */
   async function owner() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const restaurantId = (await call('POST', `${API}/restaurateur/restaurants`, token, { name: 'Le Zinc' })).json().data.id as string;
-    const root = `${API}/restaurants/${restaurantId}`;
+    const { token, base: root } = await newOwnerWithRestaurant(app);
     const typeId = (await call('POST', `${root}/product-temperature/operation-types`, token, { name: 'Refroidissement' })).json().data
       .id as string;
     const productId = (await call('POST', `${root}/products`, token, { name: 'Poulet rôti', category: 'FRAIS' })).json().data.id as string;

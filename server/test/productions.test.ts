@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, createUser, makeApp, signIn, testClock } from './helpers.js';
+import { API, bearer, createUser, makeApp, signIn, testClock, newOwnerWithRestaurant } from './helpers.js';
 
 describe('restaurants/{id}/productions', () => {
   let app: FastifyInstance;
@@ -9,10 +9,9 @@ describe('restaurants/{id}/productions', () => {
   let owner: Awaited<ReturnType<typeof ownerWithRestaurant>>;
 
   async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
+    const { token, rid } = await newOwnerWithRestaurant(app);
     const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, payload?: object) =>
       app.inject({ method, url: `${API}/${path}`, headers: bearer(token), ...(payload ? { payload } : {}) });
-    const rid = (await call('POST', 'restaurateur/restaurants', { name: 'Le Zinc' })).json().data.id as string;
     const base = `restaurants/${rid}/productions`;
     const recipe = (await call('POST', `restaurants/${rid}/recipes`, { name: 'Blanquette', shelfLife: 3 })).json().data as { id: string };
     return { token, rid, base, recipe, call };

@@ -5,52 +5,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoReceptionControls } from '../src/db/seed-reception.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, multipart, newOwnerWithRestaurant, PNG, postFile } from './helpers.js';
 
 // The smallest valid images of each raster format, enough for the signature check.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
 const GIF = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x1a, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
-
-/** A multipart body with one file part. */
-function multipart(file: { bytes: Buffer; name?: string; type?: string; field?: string }) {
-  const boundary = '----kitchora-test-boundary';
-  const head =
-    `--${boundary}\r\nContent-Disposition: form-data; name="${file.field ?? 'file'}"; filename="${file.name ?? 'photo_1.png'}"\r\n` +
-    `Content-Type: ${file.type ?? 'image/png'}\r\n\r\n`;
-  return {
-    payload: Buffer.concat([Buffer.from(head), file.bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 describe('restaurants/{id}/reception-controls and photo uploads', () => {
   let app: FastifyInstance;
   let uploadsDir: string;
   let owner: { token: string; rid: string; base: string };
 
-  async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/reception-controls` };
-  }
-  const upload = (file: Parameters<typeof multipart>[0], as = owner) => {
-    const body = multipart(file);
-    return app.inject({
-      method: 'POST',
-      url: `${as.base}/upload`,
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(as.token) },
-    });
-  };
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/reception-controls');
+  const upload = (file: Parameters<typeof multipart>[0], as = owner) => postFile(app, `${as.base}/upload`, as.token, file);
   const post = (payload: object, as = owner) => app.inject({ method: 'POST', url: as.base, headers: bearer(as.token), payload });
   const get = (url: string, as = owner) => app.inject({ method: 'GET', url, headers: bearer(as.token) });
 

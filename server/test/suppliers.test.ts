@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoData } from '../src/db/seed.js';
 import { seedDemoProductsAndSuppliers } from '../src/db/seed-products-suppliers.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, signIn, newOwnerWithRestaurant } from './helpers.js';
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -14,11 +14,7 @@ describe('restaurants/{id}/suppliers', () => {
 
   const call = (method: Method, url: string, payload?: unknown, as = token) =>
     app.inject({ method, url, headers: bearer(as), ...(payload === undefined ? {} : { payload: payload as object }) });
-  async function ownerWithRestaurant(): Promise<{ token: string; base: string }> {
-    const access = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await call('POST', `${API}/restaurateur/restaurants`, { name: 'Le Zinc' }, access);
-    return { token: access, base: `${API}/restaurants/${res.json().data.id}/suppliers` };
-  }
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/suppliers');
 
   before(async () => {
     ({ app } = await makeApp());

@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoTemperatureReports } from '../src/db/seed-temperatures.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
+import { API, bearer, makeApp, newEquipment, newOwnerWithRestaurant } from './helpers.js';
 
 describe('restaurants/{id}/temperatures', () => {
   let app: FastifyInstance;
@@ -10,20 +10,8 @@ describe('restaurants/{id}/temperatures', () => {
   let fridge: { id: string };
   let freezer: { id: string };
 
-  async function ownerWithRestaurant() {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/temperatures` };
-  }
-  const equipment = async (payload: object, as = owner) =>
-    (await app.inject({ method: 'POST', url: `${API}/restaurants/${as.rid}/equipments`, headers: bearer(as.token), payload })).json()
-      .data as { id: string };
+  const ownerWithRestaurant = () => newOwnerWithRestaurant(app, '/temperatures');
+  const equipment = (payload: object, as = owner) => newEquipment(app, as, payload);
   const post = (payload: object, as = owner) => app.inject({ method: 'POST', url: as.base, headers: bearer(as.token), payload });
   const get = (url: string, as = owner) => app.inject({ method: 'GET', url, headers: bearer(as.token) });
 

@@ -5,18 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { seedDemoTraceability } from '../src/db/seed-traceability.js';
-import { API, bearer, createUser, makeApp, signIn } from './helpers.js';
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
-function multipart(bytes: Buffer) {
-  const boundary = '----kitchora-test-boundary';
-  const head = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="photo_1.png"\r\nContent-Type: image/png\r\n\r\n`;
-  return {
-    payload: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
+import { API, bearer, makeApp, newOwnerWithRestaurant, PNG, postFile } from './helpers.js';
 
 describe('restaurants/{id}/traceability', () => {
   let app: FastifyInstance;
@@ -24,27 +13,11 @@ describe('restaurants/{id}/traceability', () => {
   type Owner = { token: string; rid: string; base: string };
   let owner: Owner;
 
-  async function ownerWithRestaurant(): Promise<Owner> {
-    const token = (await signIn(app, (await createUser(app)).email)).accessToken;
-    const res = await app.inject({
-      method: 'POST',
-      url: `${API}/restaurateur/restaurants`,
-      headers: bearer(token),
-      payload: { name: 'Le Zinc' },
-    });
-    const rid = res.json().data.id as string;
-    return { token, rid, base: `${API}/restaurants/${rid}/traceability` };
-  }
+  const ownerWithRestaurant = (): Promise<Owner> => newOwnerWithRestaurant(app, '/traceability');
   const call = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object, as = owner) =>
     app.inject({ method, url, headers: bearer(as.token), ...(payload ? { payload } : {}) });
   const upload = async (as = owner) => {
-    const body = multipart(PNG);
-    const res = await app.inject({
-      method: 'POST',
-      url: `${as.base}/upload`,
-      payload: body.payload,
-      headers: { ...body.headers, ...bearer(as.token) },
-    });
+    const res = await postFile(app, `${as.base}/upload`, as.token, { bytes: PNG });
     assert.equal(res.statusCode, 201, res.body);
     return res.json().data.url as string;
   };

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { type AuditeurJson, AuditeurAccounts } from '../admin/auditeur-accounts.js';
-import { recordStatusChange } from '../admin/platform-activity.js';
 import { DEFAULT_PERMISSIONS, PERMISSIONS_SCHEMA, type Permissions, withFlags } from '../admin/permission-flags.js';
 import { generateTemporaryPassword } from '../admin/temporary-password.js';
 import { hashPassword } from '../auth/passwords.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { ApiHttpError, badRequest, notFound } from '../http/errors.js';
+import { accountStatusRoutes } from './account-status.js';
 import { USER_STATUSES, type UserStatus } from '../users/users.repository.js';
 
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
@@ -24,13 +24,6 @@ const listQuerySchema = {
     page: { type: 'integer', minimum: 1, default: 1 },
     limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
   },
-} as const;
-
-const statusBody = {
-  type: 'object',
-  required: ['status'],
-  additionalProperties: false,
-  properties: { status: { type: 'string', enum: USER_STATUSES } },
 } as const;
 
 /** The phone rule of the invitation form: a French number, 0 or +33 then nine digits, the first not 0. */
@@ -98,13 +91,6 @@ export async function adminAuditeursRoutes(app: FastifyInstance): Promise<void> 
     return found;
   }
 
-  function changeStatus(auditeurId: string, status: UserStatus) {
-    const found = auditeur(auditeurId);
-    auditeurs.setStatus(found.id, status);
-    recordStatusChange(db, found.id, found.status, status, now());
-    return { id: found.id, status };
-  }
-
   function restaurant(restaurantId: string): void {
     if (!auditeurs.restaurantExists(restaurantId)) throw notFound('Restaurant introuvable');
   }
@@ -125,19 +111,7 @@ export async function adminAuditeursRoutes(app: FastifyInstance): Promise<void> 
     sendData(reply, auditeur(request.params.id)),
   );
 
-  app.patch<IdRoute & { Body: { status: UserStatus } }>(
-    '/admin/auditeurs/:id/status',
-    { schema: { params: idParams, body: statusBody } },
-    async (request, reply) => sendData(reply, changeStatus(request.params.id, request.body.status)),
-  );
-
-  app.post<IdRoute>('/admin/auditeurs/:id/block', { schema: { params: idParams } }, async (request, reply) =>
-    sendData(reply, changeStatus(request.params.id, 'SUSPENDED')),
-  );
-
-  app.post<IdRoute>('/admin/auditeurs/:id/unblock', { schema: { params: idParams } }, async (request, reply) =>
-    sendData(reply, changeStatus(request.params.id, 'ACTIVE')),
-  );
+  accountStatusRoutes(app, '/admin/auditeurs', { find: auditeur, setStatus: (id, status) => auditeurs.setStatus(id, status) });
 
   app.post<{ Body: InviteBody }>('/admin/auditeurs/invite', { schema: { body: inviteBody } }, async (request, reply) => {
     const b = request.body;

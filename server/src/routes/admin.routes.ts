@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { OwnerAccounts, toAccountJson } from '../admin/owner-accounts.js';
-import { recentActivity, recordStatusChange } from '../admin/platform-activity.js';
+import { recentActivity } from '../admin/platform-activity.js';
 import { platformStats } from '../admin/platform-stats.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
+import { accountStatusRoutes } from './account-status.js';
 import { USER_STATUSES, type UserRow, type UserStatus } from '../users/users.repository.js';
 
 const listQuerySchema = {
@@ -24,12 +25,6 @@ const activityQuerySchema = {
   properties: { limit: { type: 'integer', minimum: 1, maximum: 50, default: 10 } },
 } as const;
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 100 } } } as const;
-const statusBody = {
-  type: 'object',
-  required: ['status'],
-  additionalProperties: false,
-  properties: { status: { type: 'string', enum: USER_STATUSES } },
-} as const;
 
 interface ListQuery {
   search?: string;
@@ -54,13 +49,6 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     return row;
   }
 
-  function changeStatus(id: string, status: UserStatus) {
-    const row = owner(id);
-    owners.setStatus(row.id, status);
-    recordStatusChange(db, row.id, row.status, status, now());
-    return { id: row.id, status };
-  }
-
   app.get('/admin/stats', async (_request, reply) => sendData(reply, { stats: platformStats(db, now()) }));
 
   app.get<{ Querystring: { limit: number } }>('/admin/activity', { schema: { querystring: activityQuerySchema } }, async (request, reply) =>
@@ -82,17 +70,5 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
     return sendData(reply, { ...toAccountJson(row), restaurants: owners.restaurantsWithAuditors(row.id) });
   });
 
-  app.patch<IdRoute & { Body: { status: UserStatus } }>(
-    '/admin/restaurateurs/:id/status',
-    { schema: { params: idParams, body: statusBody } },
-    async (request, reply) => sendData(reply, changeStatus(request.params.id, request.body.status)),
-  );
-
-  app.post<IdRoute>('/admin/restaurateurs/:id/block', { schema: { params: idParams } }, async (request, reply) =>
-    sendData(reply, changeStatus(request.params.id, 'SUSPENDED')),
-  );
-
-  app.post<IdRoute>('/admin/restaurateurs/:id/unblock', { schema: { params: idParams } }, async (request, reply) =>
-    sendData(reply, changeStatus(request.params.id, 'ACTIVE')),
-  );
+  accountStatusRoutes(app, '/admin/restaurateurs', { find: owner, setStatus: (id, status) => owners.setStatus(id, status) });
 }

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
@@ -21,13 +20,6 @@ export interface EquipmentGroupJson {
   equipments: EquipmentJson[];
 }
 
-// A group name is not blank; the app sends it trimmed.
-const nameSchema = {
-  type: 'object',
-  required: ['name'],
-  additionalProperties: false,
-  properties: { name: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' } },
-} as const;
 const membersSchema = {
   type: 'object',
   required: ['equipmentIds'],
@@ -41,7 +33,7 @@ const membersSchema = {
  * nothing is changed; a group id of another restaurant answers 404 like an unknown one.
  */
 export async function equipmentGroupsRoutes(app: FastifyInstance): Promise<void> {
-  const { db, now } = app.ctx;
+  const { db } = app.ctx;
   const base = '/restaurants/:restaurantId/equipment-groups';
 
   const memberIds = db.prepare('SELECT equipment_id FROM equipment_group_members WHERE group_id = ? ORDER BY rowid');
@@ -71,33 +63,8 @@ export async function equipmentGroupsRoutes(app: FastifyInstance): Promise<void>
 
   records.readRoute(base, groupParams);
 
-  app.post<{ Params: { restaurantId: string }; Body: { name: string } }>(
-    base,
-    { schema: { params: restaurantParams, body: nameSchema } },
-    async (request, reply) => {
-      const restaurantId = restaurantOf(request);
-      const id = randomUUID();
-      db.prepare('INSERT INTO equipment_groups (id, restaurant_id, name, created_at) VALUES (?, ?, ?, ?)').run(
-        id,
-        restaurantId,
-        request.body.name,
-        new Date(now()).toISOString(),
-      );
-      return sendData(reply, toJson(one(id, restaurantId)), 201);
-    },
-  );
-
-  app.patch<{ Params: { restaurantId: string; id: string }; Body: { name: string } }>(
-    `${base}/:id`,
-    { schema: { params: groupParams, body: nameSchema } },
-    async (request, reply) => {
-      const restaurantId = restaurantOf(request);
-      const group = one(request.params.id, restaurantId);
-      db.prepare('UPDATE equipment_groups SET name = ? WHERE id = ?').run(request.body.name, group.id);
-      return sendData(reply, toJson(one(group.id, restaurantId)));
-    },
-  );
-
+  records.createByNameRoute(base, restaurantParams);
+  records.renameRoute('PATCH', base, groupParams);
   records.deleteRoute(base, groupParams);
 
   for (const [suffix, statement] of [

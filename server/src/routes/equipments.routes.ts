@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { columnPatch } from '../db/column-patch.js';
 import type { Db } from '../db/database.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
@@ -139,19 +138,7 @@ export async function equipmentsRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // A missing member leaves the field as it is; a null limit clears it.
-  app.patch<{ Params: { restaurantId: string; id: string }; Body: EquipmentBody }>(
-    `${base}/:id`,
-    { schema: { params: equipmentParams, body: updateSchema } },
-    async (request, reply) => {
-      const restaurantId = restaurantOf(request);
-      const current = one(request.params.id, restaurantId);
-      const { clause, values } = columnPatch(COLUMNS, request.body ?? {}, (field, value) =>
-        field === 'isActive' ? (value ? 1 : 0) : value,
-      );
-      if (clause) db.prepare(`UPDATE equipments SET ${clause} WHERE id = ?`).run(...values, current.id);
-      return sendData(reply, one(current.id, restaurantId));
-    },
-  );
+  records.patchRoute(base, equipmentParams, updateSchema, COLUMNS, (field, value) => (field === 'isActive' ? (value ? 1 : 0) : value));
 
   records.deleteRoute(base, equipmentParams);
 }

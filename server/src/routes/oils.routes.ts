@@ -5,8 +5,10 @@ import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/
 import { sendData } from '../http/envelope.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
+import { readingsByReport } from '../db/readings-by-report.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
-import { equipmentsOf } from './equipments.routes.js';
+import { withReadingEquipment } from './reading-equipment.js';
+import { readByIdRoute } from './restaurant-records.js';
 import { restaurantParams, restaurantRecordParams as reportParams } from '../http/restaurant-params.js';
 
 export const OIL_CONTROL_TYPES = ['CHANGEMENT_NETTOYAGE', 'COLLECTE', 'FILTRATION', 'LANGUETTE', 'TEST_VISUEL'] as const;
@@ -151,12 +153,7 @@ export async function oilsRoutes(app: FastifyInstance): Promise<void> {
     return reportJson(row, (readingsOfReport.all(row.id) as ReadingRow[]).map(readingJson));
   }
   function all(restaurantId: string): OilReportJson[] {
-    const byReport = new Map<string, OilReadingJson[]>();
-    for (const row of readingsOfRestaurant.all(restaurantId) as ReadingRow[]) {
-      const list = byReport.get(row.report_id) ?? [];
-      list.push(readingJson(row));
-      byReport.set(row.report_id, list);
-    }
+    const byReport = readingsByReport(readingsOfRestaurant.all(restaurantId) as ReadingRow[], readingJson);
     return (listReports.all(restaurantId) as ReportRow[]).map((row) => reportJson(row, byReport.get(row.id) ?? []));
   }
 
@@ -174,9 +171,7 @@ export async function oilsRoutes(app: FastifyInstance): Promise<void> {
       ),
   );
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: reportParams } }, async (request, reply) =>
-    sendData(reply, one(request.params.id, restaurantOf(request))),
-  );
+  readByIdRoute(app, base, reportParams, one);
 
   app.post<{ Params: { restaurantId: string }; Body: OilReportBody }>(
     base,
@@ -184,14 +179,7 @@ export async function oilsRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const restaurantId = restaurantOf(request);
       const b = request.body;
-      const fryers = equipmentsOf(
-        db,
-        restaurantId,
-        b.readings.map((r) => r.equipmentId),
-      );
-      const readings = b.readings.map((reading, i) => {
-        const fryer = fryers[i];
-        if (!fryer) throw badRequest(`L'équipement "readings[${i}].equipmentId" est introuvable dans ce restaurant.`, 'readings');
+      const readings = withReadingEquipment(db, restaurantId, b.readings, (reading, fryer, i) => {
         const photos = reading.photos ?? [];
         if (!photos.every((url) => isRestaurantPhoto(store, restaurantId, url))) {
           throw badRequest(`Le champ "readings[${i}].photos" ne doit contenir que des photos envoyées à ce restaurant.`, 'readings');

@@ -6,6 +6,7 @@ import { sendData } from '../http/envelope.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { restaurantParams } from '../http/restaurant-params.js';
+import { readByIdRoute } from './restaurant-records.js';
 
 export const PRODUCT_CATEGORIES = ['FRAIS', 'SURGELE', 'SEC', 'AUTRES'] as const;
 export const ALLERGENS = [
@@ -213,9 +214,7 @@ export async function productsRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: productParams } }, async (request, reply) =>
-    sendData(reply, one(request.params.id, restaurantOf(request))),
-  );
+  readByIdRoute(app, base, productParams, one);
 
   app.post<{ Params: { restaurantId: string }; Body: ProductBody }>(
     base,

@@ -7,6 +7,7 @@ import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { restaurantParams, restaurantRecordParams as controlParams } from '../http/restaurant-params.js';
+import { readByIdRoute } from './restaurant-records.js';
 
 export const PRODUCT_CATEGORIES = ['FRAIS', 'SURGELE', 'SEC', 'AUTRES'] as const;
 export const DELIVERY_STATUSES = ['CONFORME', 'NON_CONFORME'] as const;
@@ -119,9 +120,7 @@ export async function receptionControlsRoutes(app: FastifyInstance): Promise<voi
     },
   );
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: controlParams } }, async (request, reply) =>
-    sendData(reply, one(request.params.id, restaurantOf(request))),
-  );
+  readByIdRoute(app, base, controlParams, one);
 
   app.post<{ Params: { restaurantId: string }; Body: ReceptionControlBody }>(
     base,

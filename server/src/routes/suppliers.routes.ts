@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { columnPatch } from '../db/column-patch.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { restaurantRecords } from './restaurant-records.js';
@@ -132,17 +131,7 @@ export async function suppliersRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // A missing member leaves the field as it is; null (or "") clears it.
-  app.patch<{ Params: { restaurantId: string; id: string }; Body: SupplierBody }>(
-    `${base}/:id`,
-    { schema: { params: supplierParams, body: updateSchema } },
-    async (request, reply) => {
-      const restaurantId = restaurantOf(request);
-      const current = one(request.params.id, restaurantId);
-      const { clause, values } = columnPatch(COLUMNS, request.body ?? {}, (_field, value) => orNull(value as string | null));
-      if (clause) db.prepare(`UPDATE suppliers SET ${clause} WHERE id = ?`).run(...values, current.id);
-      return sendData(reply, one(current.id, restaurantId));
-    },
-  );
+  records.patchRoute(base, supplierParams, updateSchema, COLUMNS, (_field, value) => orNull(value as string | null));
 
   records.deleteRoute(base, supplierParams);
 }

@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
 import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
-import { badRequest, notFound } from '../http/errors.js';
+import { notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { TemperatureReports, type TemperatureReportJson } from '../temperatures/temperature-reports.js';
-import { equipmentsOf } from './equipments.routes.js';
+import { withReadingEquipment } from './reading-equipment.js';
+import { readByIdRoute } from './restaurant-records.js';
 import { restaurantParams, restaurantRecordParams as reportParams } from '../http/restaurant-params.js';
 
 interface TemperatureReportBody {
@@ -68,9 +69,7 @@ export async function temperaturesRoutes(app: FastifyInstance): Promise<void> {
       ),
   );
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: reportParams } }, async (request, reply) =>
-    sendData(reply, one(request.params.id, restaurantOf(request))),
-  );
+  readByIdRoute(app, base, reportParams, one);
 
   app.post<{ Params: { restaurantId: string }; Body: TemperatureReportBody }>(
     base,
@@ -78,22 +77,13 @@ export async function temperaturesRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const restaurantId = restaurantOf(request);
       const b = request.body;
-      const equipments = equipmentsOf(
-        db,
-        restaurantId,
-        b.readings.map((r) => r.equipmentId),
-      );
-      const readings = b.readings.map((reading, i) => {
-        const equipment = equipments[i];
-        if (!equipment) throw badRequest(`L'équipement "readings[${i}].equipmentId" est introuvable dans ce restaurant.`, 'readings');
-        return {
-          equipmentId: equipment.id,
-          equipmentName: equipment.name,
-          temperature: reading.temperature,
-          temperatureMin: equipment.temperatureMin,
-          temperatureMax: equipment.temperatureMax,
-        };
-      });
+      const readings = withReadingEquipment(db, restaurantId, b.readings, (reading, equipment) => ({
+        equipmentId: equipment.id,
+        equipmentName: equipment.name,
+        temperature: reading.temperature,
+        temperatureMin: equipment.temperatureMin,
+        temperatureMax: equipment.temperatureMax,
+      }));
       const id = reports.create(
         restaurantId,
         { recordedAt: new Date(b.recordedAt).toISOString(), notes: b.notes, readings },

@@ -7,6 +7,7 @@ import { ownedRestaurant } from '../http/restaurant-access.js';
 import { type EntryJson, type NewLine, TraceabilityRepository } from '../traceability/traceability.repository.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { restaurantParams } from '../http/restaurant-params.js';
+import { readByIdRoute } from './restaurant-records.js';
 
 const dayOrInstant = { type: 'string', anyOf: [{ format: 'date' }, { format: 'date-time' }] } as const;
 const photoList = { type: 'array', maxItems: 30, items: { type: 'string', maxLength: 300 } } as const;
@@ -213,9 +214,7 @@ export async function traceabilityRoutes(app: FastifyInstance): Promise<void> {
     });
   });
 
-  app.get<{ Params: { restaurantId: string; id: string } }>(`${base}/:id`, { schema: { params: entryParams } }, async (request, reply) =>
-    sendData(reply, one(request.params.id, restaurantOf(request))),
-  );
+  readByIdRoute(app, base, entryParams, one);
 
   app.post<{ Params: { restaurantId: string }; Body: { photos: string[] } }>(
     `${base}/simplified`,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import { readingsByReport } from '../db/readings-by-report.js';
 
 /** One reading as stored: the equipment's name and limits as they were when the report was saved. */
 export interface ReadingSnapshot {
@@ -73,12 +74,7 @@ export class TemperatureReports {
 
   /** Newest first, each with its readings in the order they were sent. */
   list(restaurantId: string): TemperatureReportJson[] {
-    const byReport = new Map<string, TemperatureReadingJson[]>();
-    for (const row of this.readingsOfRestaurant.all(restaurantId) as ReadingRow[]) {
-      const list = byReport.get(row.report_id) ?? [];
-      list.push(readingJson(row));
-      byReport.set(row.report_id, list);
-    }
+    const byReport = readingsByReport(this.readingsOfRestaurant.all(restaurantId) as ReadingRow[], readingJson);
     return (this.listReports.all(restaurantId) as ReportRow[]).map((row) => reportJson(row, byReport.get(row.id) ?? []));
   }
 
