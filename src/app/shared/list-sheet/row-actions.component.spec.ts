@@ -5,7 +5,7 @@ import { RowActionsComponent } from './row-actions.component';
 
 @Component({
   imports: [RowActionsComponent],
-  template: `<div (click)="taps.push('row')">
+  template: `<div class="row">
     <app-row-actions
       slot="end"
       testIdPrefix="supplier"
@@ -28,7 +28,10 @@ describe('RowActionsComponent', () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    const button = (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="supplier-${action}"]`) as HTMLElement;
+    const el = fixture.nativeElement as HTMLElement;
+    // Stands for the row's own tap, which picks the record.
+    el.querySelector('.row')!.addEventListener('click', () => fixture.componentInstance.taps.push('row'));
+    const button = el.querySelector(`[data-testid="supplier-${action}"]`) as HTMLElement;
 
     expect(button.getAttribute('aria-label')).toBe(label);
     button.click();
