@@ -47,8 +47,12 @@ async function openManager(page: Page) {
 
 async function addPoint(page: Page, name: string, format: string) {
   const form = editor(page);
+  const points = form.getByTestId('checklist-form-point');
+  const before = await points.count();
   await form.getByTestId('checklist-form-add-point').click();
-  const point = form.getByTestId('checklist-form-point').last();
+  // The new row renders on the next frame; until then "last" is the row before it.
+  await expect(points).toHaveCount(before + 1);
+  const point = points.last();
   await point.getByTestId('checklist-form-point-name').fill(name);
   await point.getByTestId('checklist-form-point-format').selectOption({ label: format });
 }

@@ -11,14 +11,13 @@ import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { createOutline } from '@app/icons/create-outline';
 import { layersOutline } from '@app/icons/layers-outline';
-import { trashOutline } from '@app/icons/trash-outline';
 import { Observable } from 'rxjs';
 import { ModalResult } from '../../../core/modal/modal.models';
 import { ToastService } from '../../../core/toast/toast.service';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
+import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 import { EquipmentGroup } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
 
@@ -36,6 +35,7 @@ import { EquipmentService } from '../equipment.service';
     IonItem,
     IonLabel,
     IonBadge,
+    RowActionsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './equipment-groups.modal.html',
@@ -73,7 +73,7 @@ export class EquipmentGroupsModal implements OnInit {
   private latest = 0;
 
   constructor() {
-    addIcons({ add, createOutline, layersOutline, trashOutline });
+    addIcons({ add, layersOutline });
   }
 
   ngOnInit(): void {
@@ -108,8 +108,7 @@ export class EquipmentGroupsModal implements OnInit {
     );
   }
 
-  async editGroup(group: EquipmentGroup, event?: Event): Promise<void> {
-    event?.stopPropagation();
+  async editGroup(group: EquipmentGroup): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('modals.equipmentGroups.editTitle'),
       inputs: [
@@ -133,8 +132,7 @@ export class EquipmentGroupsModal implements OnInit {
     await alert.present();
   }
 
-  async deleteGroup(group: EquipmentGroup, event?: Event): Promise<void> {
-    event?.stopPropagation();
+  async deleteGroup(group: EquipmentGroup): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('modals.equipmentGroups.deleteTitle'),
       message: this.translate.instant('modals.equipmentGroups.deleteMessage', { name: group.name }),

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@app/kit/ion-button';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
@@ -11,12 +10,9 @@ import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { checkmarkCircle } from '@app/icons/checkmark-circle';
 import { closeCircle } from '@app/icons/close-circle';
-import { createOutline } from '@app/icons/create-outline';
 import { flameOutline } from '@app/icons/flame-outline';
-import { searchOutline } from '@app/icons/search-outline';
 import { snowOutline } from '@app/icons/snow-outline';
 import { thermometerOutline } from '@app/icons/thermometer-outline';
-import { trashOutline } from '@app/icons/trash-outline';
 import { waterOutline } from '@app/icons/water-outline';
 import { EQUIPMENT_TYPE_LABELS } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
@@ -26,11 +22,23 @@ import { EQUIPMENT_LIST_CHIPS, EQUIPMENT_TYPE_ICONS, EquipmentTypeChoice, filter
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** The equipment register by type and name; adds, edits and deletes equipment; a tapped row is picked. */
 @Component({
   selector: 'app-equipment-list-modal',
-  imports: [ListSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    ListSheetHeaderComponent,
+    ListSearchComponent,
+    RowActionsComponent,
+    TranslatePipe,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './equipment-list.modal.html',
   styleUrls: ['../../catalogue-modal.scss', '../../catalogue-list-modal.scss', './equipment-list.modal.scss'],
@@ -54,12 +62,9 @@ export class EquipmentListModal implements OnInit {
       add,
       checkmarkCircle,
       closeCircle,
-      createOutline,
       flameOutline,
-      searchOutline,
       snowOutline,
       thermometerOutline,
-      trashOutline,
       waterOutline,
     });
   }
@@ -73,8 +78,8 @@ export class EquipmentListModal implements OnInit {
   }
 
   /** Lower-cased as typed, not trimmed. */
-  protected onSearch(event: Event): void {
-    this.searchText.set((event.target as HTMLInputElement).value.toLowerCase());
+  protected onSearch(query: string): void {
+    this.searchText.set(query.toLowerCase());
   }
 
   protected select(equipment: Equipment): void {
@@ -89,13 +94,11 @@ export class EquipmentListModal implements OnInit {
     return this.list.reloadAfterForm(this.modals.openEquipmentForm<Equipment>(null), 'create');
   }
 
-  protected edit(equipment: Equipment, event: Event): Promise<void> {
-    event.stopPropagation();
+  protected edit(equipment: Equipment): Promise<void> {
     return this.list.reloadAfterForm(this.modals.openEquipmentForm<Equipment>(equipment), 'update');
   }
 
-  protected remove(equipment: Equipment, event: Event): void {
-    event.stopPropagation();
+  protected remove(equipment: Equipment): void {
     this.list.remove(this.equipmentService.delete(equipment.id));
   }
 }

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@app/kit/alert-controller';
-import { IonButton } from '@app/kit/ion-button';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
 import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
@@ -10,20 +8,19 @@ import { IonSpinner } from '@app/kit/ion-spinner';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { createOutline } from '@app/icons/create-outline';
-import { searchOutline } from '@app/icons/search-outline';
-import { trashOutline } from '@app/icons/trash-outline';
 import { OperationType } from '../../../records/core-temperature/product-temperature.models';
 import { ProductTemperatureService } from '../../../records/core-temperature/product-temperature.service';
 import { CatalogueListState } from '../../shared/catalogue-list-state';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { filterOperationTypes } from '../operation-type-filter';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({
   selector: 'app-operation-type-list-modal',
-  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [ListSheetHeaderComponent, ListSearchComponent, RowActionsComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './operation-type-list.modal.html',
   styleUrl: '../../catalogue-list-modal.scss',
@@ -40,7 +37,7 @@ export class OperationTypeListModal implements OnInit {
   readonly filteredTypes = this.list.filtered((types) => filterOperationTypes(types, this.searchText()));
 
   constructor() {
-    addIcons({ add, createOutline, searchOutline, trashOutline });
+    addIcons({ add });
   }
 
   ngOnInit(): void {
@@ -55,13 +52,11 @@ export class OperationTypeListModal implements OnInit {
     return this.openForm(null);
   }
 
-  openEditForm(type: OperationType, event?: Event): Promise<void> {
-    event?.stopPropagation();
+  openEditForm(type: OperationType): Promise<void> {
     return this.openForm(type);
   }
 
-  async confirmDelete(type: OperationType, event?: Event): Promise<void> {
-    event?.stopPropagation();
+  async confirmDelete(type: OperationType): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Supprimer',
       message: `Supprimer le type "${type.name}" ?`,

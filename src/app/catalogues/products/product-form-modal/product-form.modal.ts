@@ -64,9 +64,23 @@ export class ProductFormModal implements OnInit {
   protected readonly allergens = ALLERGEN_VALUES;
   protected readonly allergenInfo = ALLERGEN_INFO;
   protected readonly unitLabels = MEASURE_UNIT_LABELS;
-  protected readonly weightUnits = UNITS_BY_MEASURE_TYPE[MeasureType.POIDS];
-  protected readonly volumeUnits = UNITS_BY_MEASURE_TYPE[MeasureType.VOLUME];
-  protected readonly MeasureType = MeasureType;
+  /** The weight and the volume column: one number typed in either, each column with its own units. */
+  protected readonly measureColumns = [
+    {
+      type: MeasureType.POIDS,
+      label: 'Poids',
+      helper: 'Si votre produit a un poids variable, nous vous conseillons de remplir cette section.',
+      testId: 'product-form-weight',
+      units: UNITS_BY_MEASURE_TYPE[MeasureType.POIDS],
+    },
+    {
+      type: MeasureType.VOLUME,
+      label: 'Volume',
+      helper: 'Si votre produit a un volume variable, nous vous conseillons de remplir cette section.',
+      testId: 'product-form-volume',
+      units: UNITS_BY_MEASURE_TYPE[MeasureType.VOLUME],
+    },
+  ] as const;
 
   readonly form = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(2)] }),

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@app/kit/ion-button';
 import { IonFab } from '@app/kit/ion-fab';
 import { IonFabButton } from '@app/kit/ion-fab-button';
 import { IonIcon } from '@app/kit/ion-icon';
@@ -14,14 +13,13 @@ import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { createOutline } from '@app/icons/create-outline';
 import { cubeOutline } from '@app/icons/cube-outline';
-import { trashOutline } from '@app/icons/trash-outline';
 import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
+import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 import { UNKNOWN_ALLERGEN_EMOJI, allergenPreview, categoryLabel } from '../product-display';
 import { CategoryChoice, filterProductList } from '../product-filters';
 import { ProductListLoader } from '../product-list-loader';
@@ -43,7 +41,7 @@ import { ProductService } from '../product.service';
     IonItem,
     IonLabel,
     IonIcon,
-    IonButton,
+    RowActionsComponent,
     IonFab,
     IonFabButton,
   ],
@@ -65,7 +63,7 @@ export class ProductListModal implements OnInit {
   protected readonly filtered = this.loader.filtered((list) => filterProductList(list, this.category(), this.searchText()));
 
   constructor() {
-    addIcons({ add, cubeOutline, createOutline, trashOutline });
+    addIcons({ add, cubeOutline });
   }
 
   ngOnInit(): void {
@@ -100,13 +98,11 @@ export class ProductListModal implements OnInit {
     return this.loader.reloadAfterForm(this.modals.openProductForm<Product>(null), 'create');
   }
 
-  protected edit(product: Product, event: Event): Promise<void> {
-    event.stopPropagation();
+  protected edit(product: Product): Promise<void> {
     return this.loader.reloadAfterForm(this.modals.openProductForm<Product>(product), 'update');
   }
 
-  protected remove(product: Product, event: Event): void {
-    event.stopPropagation();
+  protected remove(product: Product): void {
     this.loader.remove(this.productService.delete(product.id));
   }
 }

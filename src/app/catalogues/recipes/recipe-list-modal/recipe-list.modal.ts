@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@app/kit/ion-badge';
-import { IonButton } from '@app/kit/ion-button';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
@@ -11,11 +10,8 @@ import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { createOutline } from '@app/icons/create-outline';
 import { cubeOutline } from '@app/icons/cube-outline';
-import { searchOutline } from '@app/icons/search-outline';
 import { timeOutline } from '@app/icons/time-outline';
-import { trashOutline } from '@app/icons/trash-outline';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { CatalogueListState } from '../../shared/catalogue-list-state';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
@@ -24,11 +20,25 @@ import { filterRecipes } from '../recipe-form-body';
 import { Recipe } from '../recipe.models';
 import { RecipeService } from '../recipe.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** Lists the recipes with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
   selector: 'app-recipe-list-modal',
-  imports: [ListSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonBadge],
+  imports: [
+    ListSheetHeaderComponent,
+    ListSearchComponent,
+    RowActionsComponent,
+    TranslatePipe,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recipe-list.modal.html',
   styleUrls: ['../../catalogue-list-modal.scss', './recipe-list.modal.scss'],
@@ -45,15 +55,15 @@ export class RecipeListModal implements OnInit {
   protected readonly allergenText = allergenText;
 
   constructor() {
-    addIcons({ add, createOutline, cubeOutline, searchOutline, timeOutline, trashOutline });
+    addIcons({ add, cubeOutline, timeOutline });
   }
 
   ngOnInit(): void {
     this.list.load();
   }
 
-  protected onSearch(event: Event): void {
-    this.searchText.set((event.target as HTMLInputElement).value);
+  protected onSearch(query: string): void {
+    this.searchText.set(query);
   }
 
   protected select(recipe: Recipe): void {
@@ -68,13 +78,11 @@ export class RecipeListModal implements OnInit {
     return this.list.reloadAfterForm(this.modals.openRecipeForm<Recipe>(null), 'create');
   }
 
-  protected edit(recipe: Recipe, event: Event): Promise<void> {
-    event.stopPropagation();
+  protected edit(recipe: Recipe): Promise<void> {
     return this.list.reloadAfterForm(this.modals.openRecipeForm<Recipe>(recipe), 'update');
   }
 
-  protected remove(recipe: Recipe, event: Event): void {
-    event.stopPropagation();
+  protected remove(recipe: Recipe): void {
     this.list.remove(this.recipeService.delete(recipe.id));
   }
 }

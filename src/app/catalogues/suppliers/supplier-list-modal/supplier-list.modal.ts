@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@app/kit/ion-button';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonItem } from '@app/kit/ion-item';
@@ -11,10 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { callOutline } from '@app/icons/call-outline';
-import { createOutline } from '@app/icons/create-outline';
-import { searchOutline } from '@app/icons/search-outline';
 import { shieldCheckmarkOutline } from '@app/icons/shield-checkmark-outline';
-import { trashOutline } from '@app/icons/trash-outline';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { CatalogueListState } from '../../shared/catalogue-list-state';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
@@ -22,11 +18,24 @@ import { filterSuppliers } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** Lists the suppliers with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
   selector: 'app-supplier-list-modal',
-  imports: [ListSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [
+    ListSheetHeaderComponent,
+    ListSearchComponent,
+    RowActionsComponent,
+    TranslatePipe,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './supplier-list.modal.html',
   styleUrls: ['../../catalogue-list-modal.scss', './supplier-list.modal.scss'],
@@ -42,15 +51,15 @@ export class SupplierListModal implements OnInit {
   protected readonly filtered = this.list.filtered((list) => filterSuppliers(list, this.searchText()));
 
   constructor() {
-    addIcons({ add, callOutline, createOutline, searchOutline, shieldCheckmarkOutline, trashOutline });
+    addIcons({ add, callOutline, shieldCheckmarkOutline });
   }
 
   ngOnInit(): void {
     this.list.load();
   }
 
-  protected onSearch(event: Event): void {
-    this.searchText.set((event.target as HTMLInputElement).value);
+  protected onSearch(query: string): void {
+    this.searchText.set(query);
   }
 
   protected select(supplier: Supplier): void {
@@ -65,13 +74,11 @@ export class SupplierListModal implements OnInit {
     return this.list.reloadAfterForm(this.modals.openSupplierForm<Supplier>(null), 'create');
   }
 
-  protected edit(supplier: Supplier, event: Event): Promise<void> {
-    event.stopPropagation();
+  protected edit(supplier: Supplier): Promise<void> {
     return this.list.reloadAfterForm(this.modals.openSupplierForm<Supplier>(supplier), 'update');
   }
 
-  protected remove(supplier: Supplier, event: Event): void {
-    event.stopPropagation();
+  protected remove(supplier: Supplier): void {
     this.list.remove(this.supplierService.delete(supplier.id));
   }
 }
