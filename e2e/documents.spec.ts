@@ -37,6 +37,8 @@ async function owner(page: Page, request: APIRequestContext) {
 }
 
 const screen = (page: Page) => page.locator('app-documents:not(.ion-page-hidden)');
+// A closed dialog stays in the page while it fades out: each answer waits for it to leave, so the
+// next dialog is the only one.
 const alert = (page: Page) => page.locator('ion-alert');
 const sheet = (page: Page) => page.locator('ion-action-sheet');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -49,6 +51,7 @@ async function newFolder(page: Page, name: string) {
   await screen(page).getByTestId('documents-new-folder').click();
   await alert(page).locator('input').fill(name);
   await alert(page).getByRole('button', { name: 'Créer' }).click();
+  await expect(alert(page)).toHaveCount(0);
   await expect(toast(page, 'Dossier créé avec succès')).toHaveCount(1);
   await expect(folderRow(page, name.trim())).toHaveCount(1);
 }
@@ -131,6 +134,7 @@ test.describe('documents', () => {
     await fileAction(page, 'plan.pdf', 'Supprimer');
     await expect(alert(page)).toContainText('Supprimer "plan.pdf" ?');
     await alert(page).getByRole('button', { name: 'Supprimer' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect(toast(page, 'Fichier supprimé')).toHaveCount(1);
     await expect(docs.getByTestId('documents-file')).toHaveText([/attestation\.txt/]);
 
@@ -143,6 +147,7 @@ test.describe('documents', () => {
     await expect(alert(page).locator('input')).toHaveValue('Contrats');
     await alert(page).locator('input').fill(' Contrats 2027 ');
     await alert(page).getByRole('button', { name: 'Renommer' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect(toast(page, 'Dossier renommé avec succès')).toHaveCount(1);
     await expect(folderRow(page, 'Contrats 2027')).toHaveCount(1);
   });
@@ -184,6 +189,7 @@ test.describe('documents', () => {
     await sheet(page).getByRole('button', { name: 'Supprimer' }).click();
     await expect(alert(page)).toContainText('Supprimer "Factures" ?');
     await alert(page).getByRole('button', { name: 'Supprimer' }).click();
+    await expect(alert(page)).toHaveCount(0);
     await expect(toast(page, 'Erreur lors de la suppression du dossier')).toHaveCount(1);
     await expect(folderRow(page, 'Factures')).toHaveCount(1);
     expect((await api.contents(folder.id)).documents.map((d) => d.name)).toEqual(['facture.pdf']);
