@@ -1,34 +1,23 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { pngFiles } from './support/png';
-import { API, createAccount, storeSession } from './support/session';
-
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+import { API, authHeaders, ownerWithRestaurant } from './support/session';
 
 /** A fresh owner signed in with one selected restaurant, and the API paths of its checklists. */
 async function owner(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const restaurant = (
-    await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers: auth(accessToken) })).json()
-  ).data as { id: string; name: string };
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-      sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
-    }
-  }, JSON.stringify(restaurant));
+  const { accessToken, restaurant } = await ownerWithRestaurant(page, request);
   const base = `${API}/restaurants/${restaurant.id}/checklist`;
   const templates = async () =>
-    (await (await request.get(`${base}/templates`, { headers: auth(accessToken) })).json()).data as {
+    (await (await request.get(`${base}/templates`, { headers: authHeaders(accessToken) })).json()).data as {
       id: string;
       name: string;
       checkpoints: { id: string; name: string; format: string; sortOrder: number }[];
     }[];
   const sessions = async () =>
-    (await (await request.get(`${base}/sessions`, { headers: auth(accessToken) })).json()).data as { id: string }[];
+    (await (await request.get(`${base}/sessions`, { headers: authHeaders(accessToken) })).json()).data as { id: string }[];
   /** Posts a template through the API and gives it back with its checkpoint ids. */
   const seedTemplate = async (name: string, checkpoints: [string, string][]) => {
     const body = { name, checkpoints: checkpoints.map(([n, format], sortOrder) => ({ name: n, format, sortOrder })) };
-    const created = await request.post(`${base}/templates`, { data: body, headers: auth(accessToken) });
+    const created = await request.post(`${base}/templates`, { data: body, headers: authHeaders(accessToken) });
     if (!created.ok()) throw new Error(`seeding a template failed: ${created.status()} ${await created.text()}`);
     return (await created.json()).data as { id: string; name: string };
   };

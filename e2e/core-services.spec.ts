@@ -1,16 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { API, createAccount, storeSession } from './support/session';
+import { API, createAccount, storeSelectedRestaurant, storeSession } from './support/session';
 
 const path = (url: string) => new URL(url).pathname;
-
-/** Stores a selected restaurant before the app's first script runs (only on the first load). */
-async function storeSelectedRestaurant(page: Page, restaurant: { id: string; name: string }) {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('__e2e_restaurant_stored')) return;
-    sessionStorage.setItem('__e2e_restaurant_stored', '1');
-    localStorage.setItem('kitchora_selected_restaurant', value);
-  }, JSON.stringify(restaurant));
-}
 
 test.describe('restaurant selection guard', () => {
   test('an owner without a selected restaurant is sent to the restaurant choice', async ({ page, request }) => {

@@ -1,24 +1,12 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { API, createAccount, storeSession } from './support/session';
-
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+import { ownerWithRestaurant } from './support/session';
 
 /** A fresh owner signed in with one selected restaurant holding the product "Poulet rôti" and the type "Cuisson". */
 async function owner(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const headers = auth(accessToken);
-  const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers })).json())
-    .data as { id: string; name: string };
-  const base = `${API}/restaurants/${restaurant.id}`;
+  const { headers, base } = await ownerWithRestaurant(page, request);
   const product = (await (await request.post(`${base}/products`, { data: { name: 'Poulet rôti', category: 'FRAIS' }, headers })).json())
     .data as { id: string };
   await request.post(`${base}/product-temperature/operation-types`, { data: { name: 'Cuisson' }, headers });
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-      sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
-    }
-  }, JSON.stringify(restaurant));
   const records = async () =>
     (await (await request.get(`${base}/product-temperature/records`, { headers })).json()).data as Record<string, unknown>[];
   return { product, records };

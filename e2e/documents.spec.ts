@@ -1,35 +1,24 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { API, createAccount, storeSession } from './support/session';
+import { API, authHeaders, ownerWithRestaurant } from './support/session';
 
 const MAX = 20 * 1024 * 1024;
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
-
 /** A fresh owner signed in with one selected restaurant. */
 async function owner(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const restaurant = (
-    await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers: auth(accessToken) })).json()
-  ).data as { id: string; name: string };
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-      sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
-    }
-  }, JSON.stringify(restaurant));
+  const { accessToken, restaurant } = await ownerWithRestaurant(page, request);
   const base = `${API}/restaurants/${restaurant.id}/documents`;
   const api = {
     folder: async (name: string, parentId?: string) =>
-      (await (await request.post(`${base}/folders`, { data: { name, parentId }, headers: auth(accessToken) })).json()).data as {
+      (await (await request.post(`${base}/folders`, { data: { name, parentId }, headers: authHeaders(accessToken) })).json()).data as {
         id: string;
       },
     upload: (folderId: string, name: string, buffer: Buffer) =>
       request.post(`${base}/folders/${folderId}/upload`, {
-        headers: auth(accessToken),
+        headers: authHeaders(accessToken),
         multipart: { file: { name, mimeType: 'application/pdf', buffer } },
       }),
     contents: async (folderId: string) =>
-      (await (await request.get(`${base}/folders/${folderId}`, { headers: auth(accessToken) })).json()).data as {
+      (await (await request.get(`${base}/folders/${folderId}`, { headers: authHeaders(accessToken) })).json()).data as {
         documents: { id: string; name: string }[];
       },
   };

@@ -1,20 +1,13 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { API, createAccount, storeSession } from './support/session';
+import { API, authHeaders, createAccount, createRestaurant, storeSelectedRestaurant, storeSession } from './support/session';
 
 const path = (url: string) => new URL(url).pathname;
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 /** "YYYY-MM-DD" of the local day `offset` days from today (browser, stand-in and test share the machine's zone). */
 function day(offset: number): string {
   const now = new Date();
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-async function createRestaurant(request: APIRequestContext, token: string, name: string): Promise<{ id: string; name: string }> {
-  const res = await request.post(`${API}/restaurateur/restaurants`, { data: { name }, headers: auth(token) });
-  if (!res.ok()) throw new Error(`creating a restaurant failed: ${res.status()} ${await res.text()}`);
-  return (await res.json()).data;
 }
 
 async function seedTasks(request: APIRequestContext, restaurantId: string, tasks: object[]): Promise<void> {
@@ -29,15 +22,7 @@ async function owner(page: Page, request: APIRequestContext, names: string[]) {
   const restaurants = [];
   for (const name of names) restaurants.push(await createRestaurant(request, tokens.accessToken, name));
   const first = restaurants[0]!;
-  await page.addInitScript(
-    (value) => {
-      if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-        sessionStorage.setItem('__e2e_restaurant_stored', '1');
-        localStorage.setItem('kitchora_selected_restaurant', value);
-      }
-    },
-    JSON.stringify({ id: first.id, name: first.name }),
-  );
+  await storeSelectedRestaurant(page, first);
   return { account, tokens, restaurants };
 }
 
@@ -75,8 +60,9 @@ test.describe('owner home', () => {
       { title: 'Huile du soir', moduleId: 'huiles', priority: 'LOW', status: 'TODO', dueDate: day(1) },
       { title: 'Factures', moduleId: 'documents', priority: 'LOW', status: 'DONE', dueDate: day(2) },
     ]);
-    const summary = (await (await request.get(`${API}/restaurants/${zinc.id}/tasks/summary`, { headers: auth(tokens.accessToken) })).json())
-      .data as Record<'today' | 'week' | 'month', { completed: number; total: number }>;
+    const summary = (
+      await (await request.get(`${API}/restaurants/${zinc.id}/tasks/summary`, { headers: authHeaders(tokens.accessToken) })).json()
+    ).data as Record<'today' | 'week' | 'month', { completed: number; total: number }>;
     expect(summary.today).toEqual({ completed: 1, total: 3 });
 
     await page.goto('/dashboard/home');
@@ -237,10 +223,10 @@ test.describe('owner home', () => {
     const bob = await createAccount(request, 'RESTAURATEUR', { firstName: 'Bob' });
     const login = await (await request.post(`${API}/auth/login`, { data: { email: alice.email, password: alice.password } })).json();
     const bobId = String(bob.user['localId']);
-    const res = await request.patch(`${API}/users/${bobId}`, { data: { firstName: 'Pirate' }, headers: auth(login.accessToken) });
+    const res = await request.patch(`${API}/users/${bobId}`, { data: { firstName: 'Pirate' }, headers: authHeaders(login.accessToken) });
     expect(res.status()).toBe(403);
     const bobLogin = await (await request.post(`${API}/auth/login`, { data: { email: bob.email, password: bob.password } })).json();
-    const me = await (await request.get(`${API}/auth/me`, { headers: auth(bobLogin.accessToken) })).json();
+    const me = await (await request.get(`${API}/auth/me`, { headers: authHeaders(bobLogin.accessToken) })).json();
     expect(me.firstName).toBe('Bob');
   });
 

@@ -1,7 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { API, createAccount, storeSession } from './support/session';
-
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+import { ownerWithRestaurant } from './support/session';
 
 interface Run {
   id: string;
@@ -15,20 +13,10 @@ interface Run {
 
 /** A fresh owner signed in with one selected restaurant holding two recipes, one with a 3-day shelf life. */
 async function owner(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const headers = auth(accessToken);
-  const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers })).json())
-    .data as { id: string; name: string };
-  const base = `${API}/restaurants/${restaurant.id}`;
+  const { headers, restaurant, base } = await ownerWithRestaurant(page, request);
   for (const recipe of [{ name: 'Blanquette de veau', shelfLife: 3 }, { name: 'Taboulé' }]) {
     await request.post(`${base}/recipes`, { data: recipe, headers });
   }
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-      sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
-    }
-  }, JSON.stringify(restaurant));
   const runs = async (query = '') => (await (await request.get(`${base}/productions${query}`, { headers })).json()).data as Run[];
   const failNextValidation = () => request.post(`/__test/restaurants/${restaurant.id}/productions/fail-next-validation`);
   return { runs, failNextValidation };

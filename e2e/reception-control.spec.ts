@@ -1,24 +1,17 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { pngFiles } from './support/png';
-import { API, createAccount, storeSession } from './support/session';
-
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+import { API, authHeaders, createAccount, ownerWithRestaurant } from './support/session';
 
 /** A fresh owner signed in with one selected restaurant holding the supplier "Boucherie Moreau". */
 async function owner(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const restaurant = (
-    await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers: auth(accessToken) })).json()
-  ).data as { id: string; name: string };
-  await request.post(`${API}/restaurants/${restaurant.id}/suppliers`, { data: { name: 'Boucherie Moreau' }, headers: auth(accessToken) });
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-      sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
-    }
-  }, JSON.stringify(restaurant));
+  const { accessToken, restaurant } = await ownerWithRestaurant(page, request);
+  await request.post(`${API}/restaurants/${restaurant.id}/suppliers`, {
+    data: { name: 'Boucherie Moreau' },
+    headers: authHeaders(accessToken),
+  });
   const base = `${API}/restaurants/${restaurant.id}/reception-controls`;
-  const controls = async () => (await (await request.get(base, { headers: auth(accessToken) })).json()).data as Record<string, unknown>[];
+  const controls = async () =>
+    (await (await request.get(base, { headers: authHeaders(accessToken) })).json()).data as Record<string, unknown>[];
   return { token: accessToken, restaurant, base, controls };
 }
 
@@ -133,19 +126,19 @@ test.describe('delivery reception control', () => {
   test('another owner gets 403 for the record and for its photo bytes', async ({ page, request }) => {
     const first = await owner(page, request);
     const photo = await request.post(`${first.base}/upload`, {
-      headers: auth(first.token),
+      headers: authHeaders(first.token),
       multipart: { file: pngFiles(1)[0]! },
     });
     expect(photo.status()).toBe(201);
     const { url } = (await photo.json()).data as { url: string };
-    const bytes = await request.get(`${API}/${url}`, { headers: auth(first.token) });
+    const bytes = await request.get(`${API}/${url}`, { headers: authHeaders(first.token) });
     expect([bytes.status(), bytes.headers()['content-type'], bytes.headers()['x-content-type-options']]).toEqual([
       200,
       'image/png',
       'nosniff',
     ]);
     const created = await request.post(first.base, {
-      headers: auth(first.token),
+      headers: authHeaders(first.token),
       data: { controlDate: '2027-02-10T08:30:00.000Z', categories: ['SEC'], deliveryStatus: 'CONFORME', photos: [url] },
     });
     const id = (await created.json()).data.id;
@@ -154,7 +147,7 @@ test.describe('delivery reception control', () => {
     const login = await request.post(`${API}/auth/login`, { data: { email: stranger.email, password: stranger.password } });
     const otherToken = (await login.json()).accessToken as string;
     for (const path of [`${first.base}/${id}`, `${API}/${url}`]) {
-      expect((await request.get(path, { headers: auth(otherToken) })).status(), path).toBe(403);
+      expect((await request.get(path, { headers: authHeaders(otherToken) })).status(), path).toBe(403);
     }
   });
 });

@@ -1,8 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { API, createAccount, storeSession } from './support/session';
+import { API, authHeaders, ownerWithRestaurant } from './support/session';
 import { readyForDrag } from './support/drag';
 
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 const WEEKDAY_CHIPS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
 
 /** "YYYY-MM-DD" of the local day `offset` days from today (browser, stand-in and test share the machine's zone). */
@@ -20,31 +19,19 @@ function stripDay(offset: number): string {
 
 /** An owner with one selected restaurant, and tasks seeded in it. */
 async function owner(page: Page, request: APIRequestContext, tasks: object[] = []) {
-  const account = await createAccount(request, 'RESTAURATEUR');
-  const tokens = await storeSession(page, account);
-  const res = await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers: auth(tokens.accessToken) });
-  const restaurant = (await res.json()).data as { id: string; name: string };
-  await page.addInitScript(
-    (value) => {
-      if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-        sessionStorage.setItem('__e2e_restaurant_stored', '1');
-        localStorage.setItem('kitchora_selected_restaurant', value);
-      }
-    },
-    JSON.stringify({ id: restaurant.id, name: restaurant.name }),
-  );
+  const { accessToken, headers, restaurant, base } = await ownerWithRestaurant(page, request);
   if (tasks.length > 0) {
     const seeded = await request.post(`/__test/restaurants/${restaurant.id}/tasks`, { data: { tasks } });
     expect(seeded.ok()).toBe(true);
   }
   const listTasks = async () =>
-    (await (await request.get(`${API}/restaurants/${restaurant.id}/tasks`, { headers: auth(tokens.accessToken) })).json()).data as {
+    (await (await request.get(`${base}/tasks`, { headers })).json()).data as {
       title: string;
       moduleId: string;
       dueDate?: string;
       agent?: { name: string };
     }[];
-  return { token: tokens.accessToken, restaurant, listTasks };
+  return { token: accessToken, restaurant, listTasks };
 }
 
 const tasksPage = (page: Page) => page.locator('app-taches:not(.ion-page-hidden)');
@@ -142,7 +129,7 @@ test.describe('task planner', () => {
     request,
   }) => {
     const { token, restaurant, listTasks } = await owner(page, request);
-    await request.post(`${API}/restaurants/${restaurant.id}/agents`, { data: { name: 'Camille Petit' }, headers: auth(token) });
+    await request.post(`${API}/restaurants/${restaurant.id}/agents`, { data: { name: 'Camille Petit' }, headers: authHeaders(token) });
     await page.goto('/dashboard/taches');
     await tasksPage(page).getByTestId('taches-recurring').click();
     const modal = page.locator('app-recurring-task-form-modal');

@@ -1,21 +1,9 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { API, createAccount, storeSession } from './support/session';
-
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+import { ownerWithRestaurant } from './support/session';
 
 /** A fresh owner signed in with one selected restaurant, and a helper to add its equipment. */
 async function owner(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const headers = auth(accessToken);
-  const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers })).json())
-    .data as { id: string; name: string };
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-      sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
-    }
-  }, JSON.stringify(restaurant));
-  const base = `${API}/restaurants/${restaurant.id}`;
+  const { headers, base } = await ownerWithRestaurant(page, request);
   const equipment = async (body: Record<string, unknown>) =>
     (await (await request.post(`${base}/equipments`, { data: body, headers })).json()).data as { id: string; name: string };
   const reports = async () => (await (await request.get(`${base}/temperatures`, { headers })).json()).data as Record<string, unknown>[];

@@ -1,25 +1,13 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { solidPng } from './png';
-import { API, createAccount, storeSession } from './session';
-
-const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
+import { ownerWithRestaurant } from './session';
 
 /**
  * A fresh owner signed in with one selected restaurant, and REST helpers that make records the way
  * their own screens save them. Add the helpers of further record modules here.
  */
 export async function historyOwner(page: Page, request: APIRequestContext, { restaurantName = 'Le Zinc' } = {}) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
-  const headers = auth(accessToken);
-  const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: restaurantName }, headers })).json())
-    .data as { id: string; name: string };
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__e2e_restaurant_stored')) {
-      sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
-    }
-  }, JSON.stringify(restaurant));
-  const base = `${API}/restaurants/${restaurant.id}`;
+  const { accessToken, headers, restaurant, base } = await ownerWithRestaurant(page, request, restaurantName);
   const post = async <T>(path: string, data: unknown): Promise<T> => {
     const res = await request.post(`${base}/${path}`, { data, headers });
     if (!res.ok()) throw new Error(`POST ${path} failed: ${res.status()} ${await res.text()}`);

@@ -61,3 +61,38 @@ export async function tokenOf(request: APIRequestContext, account: TestAccount):
   if (!res.ok()) throw new Error(`login failed: ${res.status()} ${await res.text()}`);
   return (await res.json()).accessToken;
 }
+
+export const authHeaders = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+export interface TestRestaurant {
+  id: string;
+  name: string;
+}
+
+/** Creates a restaurant of the signed-in owner through the API. */
+export async function createRestaurant(request: APIRequestContext, token: string, name: string): Promise<TestRestaurant> {
+  const res = await request.post(`${API}/restaurateur/restaurants`, { data: { name }, headers: authHeaders(token) });
+  if (!res.ok()) throw new Error(`creating a restaurant failed: ${res.status()} ${await res.text()}`);
+  return (await res.json()).data;
+}
+
+/** Stores the chosen restaurant the way the app does, before the app's first script runs (only on the first load). */
+export async function storeSelectedRestaurant(page: Page, restaurant: TestRestaurant): Promise<void> {
+  await page.addInitScript(
+    (value) => {
+      if (sessionStorage.getItem('__e2e_restaurant_stored')) return;
+      sessionStorage.setItem('__e2e_restaurant_stored', '1');
+      localStorage.setItem('kitchora_selected_restaurant', value);
+    },
+    JSON.stringify({ id: restaurant.id, name: restaurant.name }),
+  );
+}
+
+/** A fresh owner signed in with one restaurant, chosen before the first load; `base` is that restaurant's API path. */
+export async function ownerWithRestaurant(page: Page, request: APIRequestContext, name = 'Le Zinc') {
+  const account = await createAccount(request, 'RESTAURATEUR');
+  const { accessToken } = await storeSession(page, account);
+  const restaurant = await createRestaurant(request, accessToken, name);
+  await storeSelectedRestaurant(page, restaurant);
+  return { account, accessToken, headers: authHeaders(accessToken), restaurant, base: `${API}/restaurants/${restaurant.id}` };
+}

@@ -10,6 +10,11 @@ export function formattedNumber(formatted: string): FormattedNumber {
   return { formatted };
 }
 
+/** A formatted number, or an empty cell when the record has no value. */
+export function formattedNumberOrEmpty(formatted: string | null): FormattedNumber | null {
+  return formatted === null ? null : formattedNumber(formatted);
+}
+
 /** One value of an export row: text from a record, a count, a formatted number, or nothing. */
 export type ExportCell = string | number | FormattedNumber | null | undefined;
 

@@ -1,6 +1,6 @@
 import { OIL_CONTROL_TYPE_LABELS, OIL_CORRECTIVE_ACTION_LABELS } from '../../core/enums/domain-enums';
 import { OilReport } from '../../records/oil/oil.models';
-import { ExportCell, buildCSV, formattedNumber } from './csv-writer';
+import { buildCSV, formattedNumberOrEmpty } from './csv-writer';
 import { formatExportDate, formatExportTime, formatPolarity, formatTempValue, getDateRangeFromDates, labelOf } from './export-format';
 import { badgeCell, buildPrintableHTML, reportCell, reportRow } from './printable-html';
 
@@ -33,8 +33,6 @@ function oilRows(reports: readonly OilReport[]): OilRow[] {
   });
 }
 
-const number = (text: string | null): ExportCell => (text === null ? null : formattedNumber(text));
-
 export function generateOilCSV(reports: readonly OilReport[]): string {
   return buildCSV(
     ['Date', 'Heure', 'Équipement', 'Type contrôle', 'Température', 'Polarité', 'Action corrective', 'Notes'],
@@ -43,8 +41,8 @@ export function generateOilCSV(reports: readonly OilReport[]): string {
       r.time,
       r.equipment,
       r.controlType,
-      number(r.temperature),
-      number(r.polarity),
+      formattedNumberOrEmpty(r.temperature),
+      formattedNumberOrEmpty(r.polarity),
       r.correctiveAction,
       r.notes,
     ]),

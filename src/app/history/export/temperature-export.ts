@@ -1,6 +1,6 @@
 import { isOutOfRange } from '../../records/shared/readings/out-of-range';
 import { TemperatureReport } from '../../records/temperatures/temperature.models';
-import { ExportCell, buildCSV, formattedNumber } from './csv-writer';
+import { buildCSV, formattedNumberOrEmpty } from './csv-writer';
 import { formatExportDate, formatExportTime, formatTempValue, getDateRangeFromDates } from './export-format';
 import { badgeCell, buildPrintableHTML, reportCell, reportRow } from './printable-html';
 
@@ -33,8 +33,6 @@ function temperatureRows(reports: readonly TemperatureReport[]): TemperatureRow[
   });
 }
 
-const number = (text: string | null): ExportCell => (text === null ? null : formattedNumber(text));
-
 export function generateTemperatureCSV(reports: readonly TemperatureReport[]): string {
   return buildCSV(
     ['Date', 'Heure', 'Équipement', 'Température', 'Min', 'Max', 'Conforme', 'Notes'],
@@ -42,9 +40,9 @@ export function generateTemperatureCSV(reports: readonly TemperatureReport[]): s
       r.date,
       r.time,
       r.equipment,
-      number(r.temperature),
-      number(r.min),
-      number(r.max),
+      formattedNumberOrEmpty(r.temperature),
+      formattedNumberOrEmpty(r.min),
+      formattedNumberOrEmpty(r.max),
       r.outOfRange ? 'Non' : 'Oui',
       r.notes,
     ]),
