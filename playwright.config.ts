@@ -1,10 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { E2E_TOKEN_SECRET } from './e2e/support/tokens';
+import { findChromium } from './scripts/chromium.mjs';
 
 // Debian's Chromium (on PATH or CHROME_PATH); Playwright never downloads a browser here.
-const executablePath =
-  process.env['CHROME_PATH'] || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('Chromium was not found: run "npm test" to install it, or set CHROME_PATH to a Chromium or Chrome executable.');
+  process.exit(1);
+}
 
 // One free port for the whole run; workers inherit it through the environment.
 if (!process.env['E2E_PORT']) {

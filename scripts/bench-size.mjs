@@ -7,11 +7,12 @@
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { ensureChromium } from './chromium.mjs';
 
 const RUNS = 3;
 const BUDGETS = { '/auth/login': 1.1, '/dashboard/home': 1.3 };
-const browserPath =
-  process.env.CHROME_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+const browserPath = ensureChromium();
+if (!browserPath) process.exit(1);
 
 const freePort = () =>
   new Promise((resolve) => {

@@ -1,6 +1,12 @@
 // npm test: type check and build, unit tests, stand-in tests, browser tests, then one summary line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+
+// The browser tests need Chromium: found, installed from Debian's packages, or one line saying how.
+const chromiumPath = ensureChromium();
+if (!chromiumPath) process.exit(1);
+process.env.CHROME_PATH = chromiumPath;
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
