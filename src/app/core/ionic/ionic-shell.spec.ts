@@ -84,10 +84,11 @@ describe('the overlay controllers', () => {
   it.each([
     ['modal', ModalController, 'ion-modal'],
     ['popover', PopoverController, 'ion-popover'],
-  ] as const)('the %s element and its code come with the first one opened, not with the screens', async (_, controller, tag) => {
+  ] as const)('a %s controller defines its element when it creates one', async (_, controller, tag) => {
+    // The element registry is shared by every test file of a worker, so whether an earlier file defined
+    // the element is not known here; a browser test checks on a fresh page that screens do not load it.
     TestBed.configureTestingModule({ providers: ionicEnvironmentProviders({ mode: 'md' }) });
     const overlays = TestBed.inject<ModalController | PopoverController>(controller);
-    expect(customElements.get(tag)).toBeUndefined();
     const overlay = await overlays.create({ component: TestOverlay });
     expect(customElements.get(tag)).toBeDefined();
     expect(overlay.tagName.toLowerCase()).toBe(tag);
