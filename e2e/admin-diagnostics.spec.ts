@@ -12,13 +12,18 @@ const stat = (page: Page, cardId: string, key: string) =>
 
 /** Opens the side menu and follows one of its entries, staying in the same page (the log lives in memory). */
 async function viaMenu(page: Page, label: string) {
-  const entry = page.locator('ion-menu .main-menu__nav ion-item', { hasText: label });
-  // A menu still closing from the last use refuses to open: ask again until it shows.
-  await expect(async () => {
-    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  const menu = page.locator('ion-menu');
+  const entry = menu.locator('.main-menu__nav ion-item', { hasText: label });
+  // The kit keeps "show-menu" on the menu from the start of its opening to the end of its closing:
+  // without it the menu is shut and still, and will open when asked.
+  await expect(menu).not.toHaveClass(/show-menu/);
+  // open() settles once the opening animation has run; false means the menu refused (not ready yet).
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open()))
+    .toBe(true);
   await entry.click();
+  // An entry closes the menu as it navigates; the next use starts from a shut menu.
+  await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 // A 1x1 PNG.
