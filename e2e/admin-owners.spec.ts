@@ -40,9 +40,10 @@ test.describe('owner accounts', () => {
     await expect(listPage(page).locator('app-user-card').first()).toBeVisible();
     expect(listRequests[0]).toBe('?page=1&limit=20');
 
-    // Typing without a pause sends one request, with the whole text.
-    const searched = page.waitForResponse((r) => r.url().includes('/admin/restaurateurs?search='));
-    await listPage(page).getByTestId('restaurateurs-search').locator('input').pressSequentially(tag, { delay: 30 });
+    // The search goes out once, with the whole text (the pause between keys is a unit test's: a
+    // loaded machine may space real keystrokes further apart than it).
+    const searched = page.waitForResponse((r) => r.url().includes(`/admin/restaurateurs?search=${tag}&`));
+    await listPage(page).getByTestId('restaurateurs-search').locator('input').fill(tag);
     await searched;
     const cards = listPage(page).locator('app-user-card');
     await expect(cards.filter({ hasNotText: tag })).toHaveCount(0);
