@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { API, createAccount, storeSession } from './support/session';
 import { startStandIn } from './support/stand-in';
+import { viaSideMenu } from './support/ui';
 
 const overview = (page: Page) => page.locator('app-users-overview');
 const logs = (page: Page) => page.locator('app-logs');
@@ -11,21 +12,6 @@ const stat = (page: Page, cardId: string, key: string) =>
   overview(page).getByTestId(cardId).locator(`[data-stat="${key}"] .overview-stat__value`);
 
 /** Opens the side menu and follows one of its entries, staying in the same page (the log lives in memory). */
-async function viaMenu(page: Page, label: string) {
-  const menu = page.locator('ion-menu');
-  const entry = menu.locator('.main-menu__nav ion-item', { hasText: label });
-  // The kit keeps "show-menu" on the menu from the start of its opening to the end of its closing:
-  // without it the menu is shut and still, and will open when asked.
-  await expect(menu).not.toHaveClass(/show-menu/);
-  // open() settles once the opening animation has run; false means the menu refused (not ready yet).
-  await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open()))
-    .toBe(true);
-  await entry.click();
-  // An entry closes the menu as it navigates; the next use starts from a shut menu.
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
-
 // A 1x1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
@@ -120,9 +106,9 @@ test.describe('log viewer', () => {
     });
     await page.goto('/admin/native-tests');
     await expect(bench(page).getByTestId('bench-footer')).toContainText('Web Browser');
-    await viaMenu(page, "Vue d'ensemble");
+    await viaSideMenu(page, "Vue d'ensemble");
     await expect(overview(page).locator(`[data-testid="local-user"]`, { hasText: tag })).toBeVisible();
-    await viaMenu(page, 'Logs');
+    await viaSideMenu(page, 'Logs');
 
     const entries = logs(page).getByTestId('log-entry');
     await expect(entries.first()).toBeVisible();

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { API, Status, TestAccount, createAccount, storeSession, tokenOf } from './support/session';
-import { signInThroughForm, slideOpen } from './support/ui';
+import { signInThroughForm, slideOpen, viaSideMenu } from './support/ui';
 
 const path = (url: URL) => url.pathname;
 // Ionic keeps left pages in the DOM (hidden), so locators are scoped to the page shown.
@@ -34,8 +34,7 @@ test.describe('owner accounts', () => {
     });
 
     await page.goto('/admin');
-    await page.locator('ion-menu[menu-id="main-menu"]').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
-    await page.locator('ion-menu .main-menu__nav ion-item', { hasText: 'Restaurateurs' }).click();
+    await viaSideMenu(page, 'Restaurateurs');
     await expect(page).toHaveURL((u) => path(u) === '/admin/restaurateurs');
     await expect(listPage(page).locator('app-user-card').first()).toBeVisible();
     expect(listRequests[0]).toBe('?page=1&limit=20');

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { createAccount, storeSession } from './support/session';
+import { openSideMenu } from './support/ui';
 
 const splash = (page: Page) => page.getByTestId('splash');
 const menu = (page: Page) => page.locator('ion-menu[menu-id="main-menu"]');
@@ -120,7 +121,7 @@ test.describe('side menu', () => {
     await storeSession(page, await createAccount(request, 'AUDITEUR'));
     await page.goto('/audits/haccp');
     await expect(page.locator('app-haccp-placeholder')).toBeAttached();
-    await openMenu(page);
+    await openSideMenu(page);
     await expect(menu(page)).toBeVisible();
     await expect(menuEntries(page)).toHaveText(['Mes Restaurants', 'HACCP']);
     await expect(menu(page).locator('[aria-current="page"]')).toHaveText('HACCP');

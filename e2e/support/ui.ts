@@ -31,3 +31,24 @@ export async function fillLoginForm(page: Page, account: { email: string; passwo
   await login.getByLabel('Mot de passe', { exact: true }).fill(account.password);
   await login.getByRole('button', { name: 'Se connecter' }).click();
 }
+
+/**
+ * Opens the side menu as a swipe would and waits until it has fully opened. The kit keeps
+ * "show-menu" on the menu from the start of an opening to the end of a closing, so the menu is first
+ * left to shut from its last use; open() settles once the opening has run, false when it refused.
+ */
+export async function openSideMenu(page: Page) {
+  const menu = page.locator('ion-menu');
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open()))
+    .toBe(true);
+}
+
+/** Goes to a side-menu entry; the entry closes the menu as it navigates, and the menu is left shut. */
+export async function viaSideMenu(page: Page, label: string) {
+  await openSideMenu(page);
+  const menu = page.locator('ion-menu');
+  await menu.locator('.main-menu__nav ion-item', { hasText: label }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
