@@ -8,6 +8,7 @@ import { type EntryJson, type NewLine, TraceabilityRepository } from '../traceab
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { restaurantParams } from '../http/restaurant-params.js';
 import { readByIdRoute } from './restaurant-records.js';
+import { MAX_PAGE } from '../http/paging.js';
 
 const dayOrInstant = { type: 'string', anyOf: [{ format: 'date' }, { format: 'date-time' }] } as const;
 const photoList = { type: 'array', maxItems: 30, items: { type: 'string', maxLength: 300 } } as const;
@@ -23,7 +24,7 @@ const listQuery = {
     deliveryDate: { type: 'string', format: 'date' },
     isSimplified: { type: 'boolean' },
     search: { type: 'string', maxLength: 200 },
-    page: { type: 'integer', minimum: 0 },
+    page: { type: 'integer', minimum: 0, maximum: MAX_PAGE },
     limit: { type: 'integer', minimum: 0, maximum: 1000 },
   },
 } as const;
