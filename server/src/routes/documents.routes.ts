@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { join } from 'node:path';
 import { currentUser, requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { ApiHttpError, badRequest, notFound } from '../http/errors.js';
@@ -8,6 +7,7 @@ import { type ActivityEntry, recordActivity } from '../documents/activity-log.js
 import { attachmentDisposition, documentName, storedDocumentType } from '../documents/document-file-type.js';
 import { DocumentsRepository } from '../documents/documents.repository.js';
 import { readFileField } from '../uploads/multipart-file.js';
+import { documentsDir } from '../uploads/stored-files.js';
 
 /** Largest document accepted: 20 MiB, the limit the app states and checks before sending. */
 export const DOCUMENT_MAX_BYTES = 20 * 1024 * 1024;
@@ -58,7 +58,7 @@ function folderName(value: string): string {
  */
 export async function documentsRoutes(app: FastifyInstance): Promise<void> {
   const { db, now, config } = app.ctx;
-  const repo = new DocumentsRepository(db, join(config.uploadsDir, 'documents'), now);
+  const repo = new DocumentsRepository(db, documentsDir(config.uploadsDir), now);
   const base = '/restaurants/:restaurantId/documents';
 
   const restaurantOf = (request: FastifyRequest<{ Params: RestaurantParams }>) => ownedRestaurant(request, request.params.restaurantId).id;
