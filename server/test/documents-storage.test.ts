@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { API, bearer, makeApp, multipart, newOwnerWithRestaurant, postFile } from './helpers.js';
+import { API, bearer, makeApp, newOwnerWithRestaurant, postFile } from './helpers.js';
+import { pausedUpload } from './paused-upload.js';
 
 const QUOTA = 1000;
 
@@ -34,37 +34,15 @@ describe('document uploads: the folder and the storage limit', () => {
   test('a folder deleted while a file uploads into it answers 404, and neither the file nor its bytes are kept', async () => {
     const owner = await newOwnerWithRestaurant(app, '/documents');
     const folder = await newFolder(owner);
-    const body = multipart({ bytes: Buffer.alloc(300, 1), name: 'plan.pdf', type: 'application/pdf' });
-    // The body arrives in two pieces; the folder is deleted once the upload has started reading it.
-    const split = body.payload.length - 20;
-    let reading!: () => void;
-    const started = new Promise<void>((resolve) => (reading = resolve));
-    let release!: () => void;
-    const rest = new Promise<void>((resolve) => (release = resolve));
-    let pieces = 0;
-    const stream = new Readable({
-      read() {
-        if (pieces++ === 0) return void this.push(body.payload.subarray(0, split));
-        if (pieces === 2) {
-          reading();
-          void rest.then(() => {
-            this.push(body.payload.subarray(split));
-            this.push(null);
-          });
-        }
-      },
+    const upload = pausedUpload(app, `${owner.base}/folders/${folder.id}/upload`, owner.token, {
+      bytes: Buffer.alloc(300, 1),
+      name: 'plan.pdf',
+      type: 'application/pdf',
     });
-    const pending = app.inject({
-      method: 'POST',
-      url: `${owner.base}/folders/${folder.id}/upload`,
-      payload: stream,
-      headers: { ...body.headers, ...bearer(owner.token) },
-    });
-    await started;
+    await upload.reading;
     assert.equal((await call('DELETE', `${owner.base}/folders/${folder.id}`, owner.token)).statusCode, 200);
     const filesBefore = stored().length;
-    release();
-    const res = await pending;
+    const res = await upload.finish();
     assert.equal(res.statusCode, 404, res.body);
     assert.equal(res.json().code, 'NOT_FOUND');
     assert.equal(stored().length, filesBefore, 'no bytes left behind');

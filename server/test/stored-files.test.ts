@@ -1,12 +1,13 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { sweepUnattachedPhotos } from '../src/uploads/stored-files.js';
 import { API, PNG, bearer, makeApp, newEquipment, newOwnerWithRestaurant, postFile, testClock, testConfig } from './helpers.js';
+import { pausedUpload } from './paused-upload.js';
 
 type Owner = { token: string; rid: string; base: string };
 const HOUR = 3600;
@@ -143,6 +144,29 @@ describe('stored files go with their rows', () => {
     );
     assert.equal(existsSync(storedDocument), false);
     assert.equal(f.kept(theirs), true);
+  });
+
+  test('a restaurant deleted while a photo or a document uploads to it answers 404 and keeps no bytes', async () => {
+    const onDisk = () =>
+      readdirSync(uploadsDir).length + (existsSync(join(uploadsDir, 'documents')) ? readdirSync(join(uploadsDir, 'documents')).length : 0);
+    for (const [path, file] of [
+      ['/reception-controls/upload', { bytes: PNG }],
+      ['/documents/upload', { bytes: Buffer.from('%PDF-1.7 plan'), name: 'plan.pdf', type: 'application/pdf' }],
+    ] as const) {
+      const owner = await newOwnerWithRestaurant(app);
+      const upload = pausedUpload(app, `${owner.base}${path}`, owner.token, file);
+      await upload.reading;
+      const deleted = await app.inject({
+        method: 'DELETE',
+        url: `${API}/restaurateur/restaurants/${owner.rid}`,
+        headers: bearer(owner.token),
+      });
+      assert.equal(deleted.statusCode, 200, deleted.body);
+      const before = onDisk();
+      const res = await upload.finish();
+      assert.equal(res.statusCode, 404, `${path}: ${res.body}`);
+      assert.equal(onDisk(), before, `${path}: no bytes left behind`);
+    }
   });
 
   test('photos no record took up are removed once a day old; photos in use stay', async () => {

@@ -119,9 +119,9 @@ export class DocumentsRepository {
   }
 
   /**
-   * Lists the file and writes its bytes in one transaction, once the folder (null: the top level)
-   * is known to be still there and the owner's documents with this one stay within `quotaBytes`,
-   * so a folder deleted meanwhile or a parallel upload cannot slip between the checks and the
+   * Lists the file and writes its bytes in one transaction, once the restaurant and the folder
+   * (null: the top level) are known to be still there and the owner's documents with this one stay within `quotaBytes`,
+   * so a restaurant or folder deleted meanwhile or a parallel upload cannot slip between the checks and the
    * insert. Bytes written for a listing that did not commit are removed.
    */
   saveFile(
@@ -131,7 +131,7 @@ export class DocumentsRepository {
     contentType: string,
     bytes: Buffer,
     quotaBytes: number,
-  ): DocumentFileJson | 'folder-missing' | 'storage-full' {
+  ): DocumentFileJson | 'restaurant-missing' | 'folder-missing' | 'storage-full' {
     const row: FileRow = {
       id: randomUUID(),
       folder_id: folderId,
@@ -145,6 +145,7 @@ export class DocumentsRepository {
     let written = false;
     try {
       return this.db.transaction(() => {
+        if (!this.db.prepare('SELECT 1 FROM restaurants WHERE id = ?').get(restaurantId)) return 'restaurant-missing' as const;
         if (folderId && !this.folder(restaurantId, folderId)) return 'folder-missing' as const;
         if (this.ownerUsage(restaurantId).usedBytes + row.size > quotaBytes) return 'storage-full' as const;
         mkdirSync(this.dir, { recursive: true });

@@ -82,7 +82,8 @@ export async function documentsRoutes(app: FastifyInstance): Promise<void> {
     const fileName = documentName(part.filename);
     if (!fileName) throw badRequest('Le fichier doit avoir un nom.', 'file');
     const saved = repo.saveFile(restaurantId, folderId, fileName, storedDocumentType(part.mimetype), bytes, config.documentQuotaBytes);
-    // The folder was checked before the bytes came, but may have been deleted while they did.
+    // The restaurant and folder were checked before the bytes came, but may have been deleted while they did.
+    if (saved === 'restaurant-missing') throw notFound('Restaurant introuvable');
     if (saved === 'folder-missing') throw notFound('Dossier introuvable');
     if (saved === 'storage-full') throw storageFull();
     const folderName = folderId ? repo.folder(restaurantId, folderId)?.name : undefined;
