@@ -1,8 +1,10 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { sweepUnattachedPhotos } from '../src/uploads/stored-files.js';
@@ -211,5 +213,21 @@ describe('stored files go with their rows', () => {
     } finally {
       await second.close();
     }
+  });
+
+  test('the daily sweep does not keep the process alive', () => {
+    // A process that builds the stand-in and never closes it must still end on its own.
+    const dir = mkdtempSync(join(tmpdir(), 'kitchora-sweep-timer-'));
+    const script = join(dir, 'open-app.mts');
+    const here = dirname(fileURLToPath(import.meta.url));
+    writeFileSync(
+      script,
+      `import { buildApp } from ${JSON.stringify(join(here, '../src/app.js'))};\n` +
+        `import { testConfig } from ${JSON.stringify(join(here, 'helpers.js'))};\n` +
+        `await buildApp(testConfig({ uploadsDir: ${JSON.stringify(dir)} }));\n`,
+    );
+    const run = spawnSync(process.execPath, ['--import', 'tsx', script], { timeout: 30_000, encoding: 'utf8' });
+    assert.equal(run.error, undefined, 'ended within 30 s');
+    assert.equal(run.status, 0, run.stderr);
   });
 });
