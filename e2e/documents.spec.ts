@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { API, authHeaders, ownerWithRestaurant } from './support/session';
+import { startStandIn } from './support/stand-in';
 
 const MAX = 20 * 1024 * 1024;
 /** A fresh owner signed in with one selected restaurant. */
@@ -184,5 +185,32 @@ test.describe('documents', () => {
     expect((await api.contents(folder.id)).documents.map((d) => d.name)).toEqual(['facture.pdf']);
     await openFolder(page, 'Factures');
     await expect(fileRow(page, 'facture.pdf')).toHaveCount(1);
+  });
+
+  test('an import that would pass the account storage total is refused with its message and nothing listed', async ({ browser }) => {
+    // A stand-in of its own, whose account total is 1000 bytes.
+    const standIn = await startStandIn({ KITCHORA_DOCUMENT_QUOTA_BYTES: '1000' });
+    const context = await browser.newContext({ baseURL: standIn.baseURL });
+    try {
+      const page = await context.newPage();
+      const { api } = await owner(page, context.request);
+      const folder = await api.folder('Factures');
+      expect((await api.upload(folder.id, 'ancienne.pdf', Buffer.alloc(600))).status()).toBe(201);
+      await page.goto('/dashboard/documents');
+      await openFolder(page, 'Factures');
+      await expect(fileRow(page, 'ancienne.pdf')).toHaveCount(1);
+
+      await importFile(page, { name: 'grosse.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(401) });
+      await expect(toast(page, "Espace de stockage plein : supprimez des documents pour en importer d'autres.")).toHaveCount(1);
+      await expect(fileRow(page, 'grosse.pdf')).toHaveCount(0);
+      expect((await api.contents(folder.id)).documents.map((d) => d.name)).toEqual(['ancienne.pdf']);
+
+      await importFile(page, { name: 'petite.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(400) });
+      await expect(toast(page, 'Fichier téléversé avec succès')).toHaveCount(1);
+      await expect(fileRow(page, 'petite.pdf')).toHaveCount(1);
+    } finally {
+      await context.close();
+      await standIn.stop();
+    }
   });
 });

@@ -46,6 +46,7 @@ import { uploadsRoutes } from './routes/uploads.routes.js';
 import { usersRoutes } from './routes/users.routes.js';
 import { multipartOptions } from './uploads/photo-upload.js';
 import { UsersRepository } from './users/users.repository.js';
+import { scheduleUnattachedPhotoSweep } from './uploads/stored-files.js';
 
 export const API_PREFIX = '/api/v0.6';
 /** Largest JSON body accepted. */
@@ -82,7 +83,11 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
   app.decorateRequest('user', null);
   app.setValidatorCompiler(validatorCompiler);
   app.setErrorHandler(handleError);
-  app.addHook('onClose', async () => db.close());
+  const stopPhotoSweep = scheduleUnattachedPhotoSweep(ctx);
+  app.addHook('onClose', async () => {
+    stopPhotoSweep();
+    db.close();
+  });
 
   const root = config.staticDir && existsSync(config.staticDir) ? config.staticDir : null;
   await registerSecurityAndCompression(app, readIndexHtml(root));

@@ -19,6 +19,8 @@ export interface ServerConfig {
   uploadsDir: string;
   /** Largest uploaded file accepted, in bytes. */
   uploadMaxBytes: number;
+  /** Total size of the documents of one owner account, all restaurants together. */
+  documentQuotaBytes: number;
   testHooks: boolean;
   /** Signing secret for access tokens; when null one is generated once and kept in the database. */
   tokenSecret: string | null;
@@ -41,6 +43,8 @@ export interface ServerConfig {
 export const DEFAULT_DEMO_PASSWORD = 'Kitchora-demo-2027';
 const DEFAULT_ACCESS_TOKEN_TTL_SECONDS = 15 * 60;
 const DEFAULT_UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
+/** The account total the documents page states. */
+const DEFAULT_DOCUMENT_QUOTA_BYTES = 1024 * 1024 * 1024;
 const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -51,6 +55,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     staticDir: env['KITCHORA_STATIC_DIR'] === '' ? null : resolve(env['KITCHORA_STATIC_DIR'] ?? 'dist/kitchora/browser'),
     uploadsDir: resolve(env['KITCHORA_UPLOADS_DIR'] ?? 'data/uploads'),
     uploadMaxBytes: positiveInteger(env, 'KITCHORA_UPLOAD_MAX_BYTES', DEFAULT_UPLOAD_MAX_BYTES),
+    documentQuotaBytes: positiveInteger(env, 'KITCHORA_DOCUMENT_QUOTA_BYTES', DEFAULT_DOCUMENT_QUOTA_BYTES),
     testHooks: env['KITCHORA_TEST_HOOKS'] === '1',
     tokenSecret: env['KITCHORA_TOKEN_SECRET'] || null,
     demoPassword: env['KITCHORA_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD,

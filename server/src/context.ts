@@ -28,5 +28,7 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The route answers without a bearer token. */
     public?: boolean;
+    /** The route also takes a token whose sign-in has ended (signing out again answers as the first time). */
+    endedSessionAllowed?: boolean;
   }
 }

@@ -204,6 +204,28 @@ describe('refresh and logout', () => {
     assert.equal((await refresh(app, current.refreshToken)).statusCode, 401);
   });
 
+  test('an access token stops working once its session ends, by logout or by the reuse of a rotated refresh token', async () => {
+    const account = await createUser(app);
+    const signedOut = await signIn(app, account.email);
+    const stolen = await signIn(app, account.email);
+    const otherDevice = await signIn(app, account.email);
+    const successor = (await refresh(app, stolen.refreshToken)).json();
+    for (const t of [signedOut, stolen, successor, otherDevice]) assert.equal((await me(app, t.accessToken)).statusCode, 200);
+
+    await logout(app, signedOut.accessToken, signedOut.refreshToken);
+    await refresh(app, stolen.refreshToken); // reused: its family is revoked
+    for (const [name, t] of [
+      ['signed out', signedOut],
+      ['stolen', stolen],
+      ['successor', successor],
+    ] as const) {
+      const res = await me(app, t.accessToken);
+      assert.equal(res.statusCode, 401, name);
+      assert.equal(res.json().code, 'TOKEN_INVALID', name);
+    }
+    assert.equal((await me(app, otherDevice.accessToken)).statusCode, 200, 'another sign-in goes on');
+  });
+
   test("logout needs a bearer and cannot end another account's session", async () => {
     const alice = await createUser(app);
     const bob = await createUser(app);

@@ -61,6 +61,14 @@ export class TokenService {
     return { ok: true, userId: row.user_id, familyId: row.family_id };
   }
 
+  /** Whether the sign-in family still has a refresh token that was not revoked: ended sessions have none. */
+  sessionActive(familyId: string): boolean {
+    const row = this.db
+      .prepare('SELECT EXISTS (SELECT 1 FROM refresh_tokens WHERE family_id = ? AND revoked_at IS NULL) AS active')
+      .get(familyId) as { active: number };
+    return row.active === 1;
+  }
+
   /** Marks the given (already checked) token used and issues its successor in the same family. */
   rotate(refreshToken: string, userId: string, familyId: string): TokenPair {
     return this.db.transaction(() => {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Db } from '../db/database.js';
@@ -118,8 +118,20 @@ export class DocumentsRepository {
     this.db.prepare('DELETE FROM document_folders WHERE id = ? AND restaurant_id = ?').run(id, restaurantId);
   }
 
-  /** Writes the bytes under a new generated name, then lists the file. */
-  saveFile(restaurantId: string, folderId: string | null, name: string, contentType: string, bytes: Buffer): DocumentFileJson {
+  /**
+   * Lists the file and writes its bytes in one transaction, once the restaurant and the folder
+   * (null: the top level) are known to be still there and the owner's documents with this one stay within `quotaBytes`,
+   * so a restaurant or folder deleted meanwhile or a parallel upload cannot slip between the checks and the
+   * insert. Bytes written for a listing that did not commit are removed.
+   */
+  saveFile(
+    restaurantId: string,
+    folderId: string | null,
+    name: string,
+    contentType: string,
+    bytes: Buffer,
+    quotaBytes: number,
+  ): DocumentFileJson | 'restaurant-missing' | 'folder-missing' | 'storage-full' {
     const row: FileRow = {
       id: randomUUID(),
       folder_id: folderId,
@@ -129,15 +141,28 @@ export class DocumentsRepository {
       size: bytes.length,
       created_at: this.timestamp(),
     };
-    mkdirSync(this.dir, { recursive: true });
-    writeFileSync(join(this.dir, row.stored_name), bytes, { flag: 'wx' });
-    this.db
-      .prepare(
-        `INSERT INTO document_files (id, restaurant_id, folder_id, name, stored_name, content_type, size, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(row.id, restaurantId, row.folder_id, row.name, row.stored_name, row.content_type, row.size, row.created_at);
-    return fileJson(row);
+    const path = join(this.dir, row.stored_name);
+    let written = false;
+    try {
+      return this.db.transaction(() => {
+        if (!this.db.prepare('SELECT 1 FROM restaurants WHERE id = ?').get(restaurantId)) return 'restaurant-missing' as const;
+        if (folderId && !this.folder(restaurantId, folderId)) return 'folder-missing' as const;
+        if (this.ownerUsage(restaurantId).usedBytes + row.size > quotaBytes) return 'storage-full' as const;
+        mkdirSync(this.dir, { recursive: true });
+        writeFileSync(path, bytes, { flag: 'wx' });
+        written = true;
+        this.db
+          .prepare(
+            `INSERT INTO document_files (id, restaurant_id, folder_id, name, stored_name, content_type, size, created_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(row.id, restaurantId, row.folder_id, row.name, row.stored_name, row.content_type, row.size, row.created_at);
+        return fileJson(row);
+      })();
+    } catch (error) {
+      if (written) rmSync(path, { force: true });
+      throw error;
+    }
   }
 
   readBytes(file: FileRow): Promise<Buffer> {
@@ -150,9 +175,14 @@ export class DocumentsRepository {
     await rm(join(this.dir, file.stored_name), { force: true });
   }
 
-  storage(restaurantId: string): { usedBytes: number; fileCount: number } {
+  /** The documents of every restaurant of this restaurant's owner: the total the storage limit counts. */
+  ownerUsage(restaurantId: string): { usedBytes: number; fileCount: number } {
     const row = this.db
-      .prepare('SELECT COALESCE(SUM(size), 0) AS used, COUNT(*) AS count FROM document_files WHERE restaurant_id = ?')
+      .prepare(
+        `SELECT COALESCE(SUM(f.size), 0) AS used, COUNT(f.id) AS count
+           FROM restaurants r JOIN document_files f ON f.restaurant_id = r.id
+          WHERE r.owner_id = (SELECT owner_id FROM restaurants WHERE id = ?)`,
+      )
       .get(restaurantId) as { used: number; count: number };
     return { usedBytes: row.used, fileCount: row.count };
   }

@@ -10,7 +10,9 @@ export const tokenExpired = () => new ApiHttpError(401, 'TOKEN_EXPIRED', 'Votre 
 
 /**
  * Hook of the /api/v0.6 scope: every route needs a valid bearer token unless its config says `public: true`.
- * Sets `request.user`; a suspended account is refused even with a token issued before the suspension.
+ * Sets `request.user`; a suspended account is refused even with a token issued before the suspension,
+ * and so is a token whose sign-in has ended (logout, or a reused refresh token revoking its family),
+ * though its signature and time are still good.
  */
 export async function authenticate(request: FastifyRequest): Promise<void> {
   if (request.routeOptions.config.public) return;
@@ -23,6 +25,7 @@ export async function authenticate(request: FastifyRequest): Promise<void> {
   const user = users.findById(check.claims.sub);
   if (!user) throw tokenInvalid();
   if (user.status === 'SUSPENDED') throw accountSuspended();
+  if (!request.routeOptions.config.endedSessionAllowed && !tokens.sessionActive(check.claims.sid)) throw tokenInvalid('Session terminée');
   request.user = user;
 }
 

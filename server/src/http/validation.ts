@@ -1,6 +1,7 @@
 import { Ajv, type ErrorObject } from 'ajv';
 import addFormatsModule from 'ajv-formats';
 import type { FastifySchemaCompiler } from 'fastify';
+import { CALENDAR_FORMATS } from './calendar-dates.js';
 
 const addFormats = addFormatsModule as unknown as (ajv: Ajv) => Ajv;
 
@@ -13,6 +14,7 @@ function makeAjv(coerceTypes: boolean | 'array'): Ajv {
   const ajv = new Ajv({ coerceTypes, useDefaults: true, removeAdditional: true, allErrors: false });
   addFormats(ajv);
   ajv.addFormat('email', EMAIL);
+  for (const [name, format] of Object.entries(CALENDAR_FORMATS)) ajv.addFormat(name, format);
   return ajv;
 }
 

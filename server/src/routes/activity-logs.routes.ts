@@ -5,6 +5,7 @@ import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { restaurantParams, restaurantRecordParams as entryParams } from '../http/restaurant-params.js';
+import { pageQueryParam } from '../http/paging.js';
 
 interface ActivityLogRow {
   id: string;
@@ -42,7 +43,7 @@ const listQuerySchema = {
     entityType: text,
     ...dateRangeQuerySchema.properties,
     search: text,
-    page: { type: 'integer', minimum: 1, default: 1 },
+    page: pageQueryParam,
     limit: { type: 'integer', minimum: 1, maximum: 500, default: 50 },
   },
 } as const;

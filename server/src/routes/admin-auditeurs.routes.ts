@@ -8,6 +8,7 @@ import { sendData } from '../http/envelope.js';
 import { ApiHttpError, badRequest, notFound } from '../http/errors.js';
 import { accountStatusRoutes } from './account-status.js';
 import { USER_STATUSES, type UserStatus } from '../users/users.repository.js';
+import { pageQueryParam } from '../http/paging.js';
 
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
 const idParams = { type: 'object', required: ['id'], properties: { id } } as const;
@@ -21,7 +22,7 @@ const listQuerySchema = {
     // The app's filters send the status in lower case; the records carry it in upper case.
     status: { type: 'string', enum: [...USER_STATUSES.map((s) => s.toLowerCase()), ...USER_STATUSES] },
     restaurateurId: id,
-    page: { type: 'integer', minimum: 1, default: 1 },
+    page: pageQueryParam,
     limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
   },
 } as const;

@@ -7,6 +7,7 @@ import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
 import { accountStatusRoutes } from './account-status.js';
 import { USER_STATUSES, type UserRow, type UserStatus } from '../users/users.repository.js';
+import { pageQueryParam } from '../http/paging.js';
 
 const listQuerySchema = {
   type: 'object',
@@ -15,7 +16,7 @@ const listQuerySchema = {
     search: { type: 'string', maxLength: 200 },
     // The app's filters send the status in lower case; the records carry it in upper case.
     status: { type: 'string', enum: [...USER_STATUSES.map((s) => s.toLowerCase()), ...USER_STATUSES] },
-    page: { type: 'integer', minimum: 1, default: 1 },
+    page: pageQueryParam,
     limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
   },
 } as const;

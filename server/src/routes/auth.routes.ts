@@ -133,10 +133,14 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // Ends the session of this refresh token; answers the same when it was already revoked or unknown.
-  app.post<{ Body: RefreshBody }>('/auth/logout', { schema: { body: refreshSchema } }, async (request, reply) => {
-    tokens.revokeByToken(request.body.refreshToken, currentUser(request).id);
-    return reply.send({ success: true });
-  });
+  app.post<{ Body: RefreshBody }>(
+    '/auth/logout',
+    { schema: { body: refreshSchema }, config: { endedSessionAllowed: true } },
+    async (request, reply) => {
+      tokens.revokeByToken(request.body.refreshToken, currentUser(request).id);
+      return reply.send({ success: true });
+    },
+  );
 
   app.get('/auth/me', async (request, reply) => reply.send(toPublicUser(currentUser(request))));
 }

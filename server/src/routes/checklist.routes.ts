@@ -187,6 +187,7 @@ export async function checklistRoutes(app: FastifyInstance): Promise<void> {
     table: 'checklist_sessions',
     toJson: sessionJson,
     missing: 'Session de checklist introuvable',
+    holdsPhotos: true,
   });
 
   /** Writes the checkpoints in the order of their sort orders (ties keep the body's order), numbered from 0. */

@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { join } from 'node:path';
 import { currentUser, requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { ApiHttpError, badRequest, notFound } from '../http/errors.js';
@@ -8,11 +7,10 @@ import { type ActivityEntry, recordActivity } from '../documents/activity-log.js
 import { attachmentDisposition, documentName, storedDocumentType } from '../documents/document-file-type.js';
 import { DocumentsRepository } from '../documents/documents.repository.js';
 import { readFileField } from '../uploads/multipart-file.js';
+import { documentsDir } from '../uploads/stored-files.js';
 
 /** Largest document accepted: 20 MiB, the limit the app states and checks before sending. */
 export const DOCUMENT_MAX_BYTES = 20 * 1024 * 1024;
-/** The account total the app states; shown by the storage reply, not enforced. */
-export const DOCUMENT_STORAGE_BYTES = 1024 * 1024 * 1024;
 const MODULE_ID = 'documents';
 
 type RestaurantParams = { restaurantId: string };
@@ -35,6 +33,14 @@ const createFolderBody = {
 } as const;
 const renameFolderBody = { type: 'object', required: ['name'], additionalProperties: false, properties: { name } } as const;
 
+/** The documents page shows this message as it stands. */
+const storageFull = () =>
+  new ApiHttpError(
+    413,
+    'STORAGE_QUOTA_EXCEEDED',
+    "Espace de stockage plein : ce fichier dépasserait l'espace total de votre compte. Supprimez des documents pour en importer d'autres.",
+  );
+
 /** The trimmed name, or 400 naming the field when nothing is left. */
 function folderName(value: string): string {
   const trimmed = value.trim();
@@ -45,13 +51,14 @@ function folderName(value: string): string {
 /**
  * restaurants/{restaurantId}/documents: the document store of one of the caller's restaurants
  * (role RESTAURATEUR): folder listings with their breadcrumbs, folders, uploads of any type up to
- * 20 MiB, downloads and the storage used. A folder that still holds folders or files is not
+ * 20 MiB within the owner's storage limit (all their restaurants together), downloads and the
+ * storage used. A folder that still holds folders or files is not
  * deleted (409). Uploads, file deletions and folder creations and deletions are written to the
  * activity log of the module "documents".
  */
 export async function documentsRoutes(app: FastifyInstance): Promise<void> {
   const { db, now, config } = app.ctx;
-  const repo = new DocumentsRepository(db, join(config.uploadsDir, 'documents'), now);
+  const repo = new DocumentsRepository(db, documentsDir(config.uploadsDir), now);
   const base = '/restaurants/:restaurantId/documents';
 
   const restaurantOf = (request: FastifyRequest<{ Params: RestaurantParams }>) => ownedRestaurant(request, request.params.restaurantId).id;
@@ -74,7 +81,11 @@ export async function documentsRoutes(app: FastifyInstance): Promise<void> {
     const { part, bytes } = await readFileField(request, DOCUMENT_MAX_BYTES);
     const fileName = documentName(part.filename);
     if (!fileName) throw badRequest('Le fichier doit avoir un nom.', 'file');
-    const saved = repo.saveFile(restaurantId, folderId, fileName, storedDocumentType(part.mimetype), bytes);
+    const saved = repo.saveFile(restaurantId, folderId, fileName, storedDocumentType(part.mimetype), bytes, config.documentQuotaBytes);
+    // The restaurant and folder were checked before the bytes came, but may have been deleted while they did.
+    if (saved === 'restaurant-missing') throw notFound('Restaurant introuvable');
+    if (saved === 'folder-missing') throw notFound('Dossier introuvable');
+    if (saved === 'storage-full') throw storageFull();
     const folderName = folderId ? repo.folder(restaurantId, folderId)?.name : undefined;
     log(request, restaurantId, {
       action: 'UPLOAD',
@@ -183,6 +194,6 @@ export async function documentsRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get<{ Params: RestaurantParams }>(`${base}/storage`, { schema: { params: params() } }, async (request, reply) =>
-    sendData(reply, { ...repo.storage(restaurantOf(request)), maxBytes: DOCUMENT_STORAGE_BYTES, maxFileBytes: DOCUMENT_MAX_BYTES }),
+    sendData(reply, { ...repo.ownerUsage(restaurantOf(request)), maxBytes: config.documentQuotaBytes, maxFileBytes: DOCUMENT_MAX_BYTES }),
   );
 }

@@ -3,12 +3,13 @@ import { IdentityDirectory, identityAvailability } from '../identity/identity-di
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { ApiHttpError } from '../http/errors.js';
+import { pageQueryParam } from '../http/paging.js';
 
 const usersQuerySchema = {
   type: 'object',
   additionalProperties: false,
   properties: {
-    page: { type: 'integer', minimum: 1, default: 1 },
+    page: pageQueryParam,
     limit: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
   },
 } as const;

@@ -10,6 +10,7 @@ import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../upload
 import { withReadingEquipment } from './reading-equipment.js';
 import { readByIdRoute } from './restaurant-records.js';
 import { restaurantParams, restaurantRecordParams as reportParams } from '../http/restaurant-params.js';
+import { releasingPhotos } from '../uploads/stored-files.js';
 
 export const OIL_CONTROL_TYPES = ['CHANGEMENT_NETTOYAGE', 'COLLECTE', 'FILTRATION', 'LANGUETTE', 'TEST_VISUEL'] as const;
 export const OIL_CORRECTIVE_ACTIONS = ['CHANGEMENT_HUILE', 'FILTRATION'] as const;
@@ -217,7 +218,7 @@ export async function oilsRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const restaurantId = restaurantOf(request);
       const report = one(request.params.id, restaurantId);
-      deleteReport.run(report.id, restaurantId);
+      releasingPhotos(app.ctx, restaurantId, () => deleteReport.run(report.id, restaurantId));
       return sendData(reply, { id: report.id });
     },
   );

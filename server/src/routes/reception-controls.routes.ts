@@ -8,6 +8,7 @@ import { ownedRestaurant } from '../http/restaurant-access.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { restaurantParams, restaurantRecordParams as controlParams } from '../http/restaurant-params.js';
 import { readByIdRoute } from './restaurant-records.js';
+import { releasingPhotos } from '../uploads/stored-files.js';
 
 export const PRODUCT_CATEGORIES = ['FRAIS', 'SURGELE', 'SEC', 'AUTRES'] as const;
 export const DELIVERY_STATUSES = ['CONFORME', 'NON_CONFORME'] as const;
@@ -160,8 +161,9 @@ export async function receptionControlsRoutes(app: FastifyInstance): Promise<voi
     `${base}/:id`,
     { schema: { params: controlParams } },
     async (request, reply) => {
-      const control = one(request.params.id, restaurantOf(request));
-      db.prepare('DELETE FROM reception_controls WHERE id = ?').run(control.id);
+      const restaurantId = restaurantOf(request);
+      const control = one(request.params.id, restaurantId);
+      releasingPhotos(app.ctx, restaurantId, () => db.prepare('DELETE FROM reception_controls WHERE id = ?').run(control.id));
       return sendData(reply, { id: control.id });
     },
   );

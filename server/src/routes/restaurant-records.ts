@@ -4,6 +4,7 @@ import { columnPatch } from '../db/column-patch.js';
 import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
+import { releasingPhotos } from '../uploads/stored-files.js';
 
 type RestaurantRequest = FastifyRequest<{ Params: { restaurantId: string } }>;
 type RecordParams = { Params: { restaurantId: string; id: string } };
@@ -22,6 +23,8 @@ interface RecordsOptions<Row, Json> {
   toJson: (row: Row) => Json;
   /** The 404 message for an id that is unknown or another restaurant's. */
   missing: string;
+  /** The rows (or rows that cascade from them) keep photos, whose files go when the row is deleted. */
+  holdsPhotos?: boolean;
 }
 
 /** GET `base/:id`: the record `one` finds in the caller's restaurant (`one` answers the 404). */
@@ -121,8 +124,10 @@ export function restaurantRecords<Row extends { id: string }, Json>(app: Fastify
     /** DELETE `base/:id`: answers the deleted id. */
     deleteRoute(base: string, params: object): void {
       app.delete<RecordParams>(`${base}/:id`, { schema: { params } }, async (request, reply) => {
-        const { id } = row(request.params.id, restaurantOf(request));
-        deleteOne.run(id);
+        const restaurantId = restaurantOf(request);
+        const { id } = row(request.params.id, restaurantId);
+        if (options.holdsPhotos) releasingPhotos(app.ctx, restaurantId, () => deleteOne.run(id));
+        else deleteOne.run(id);
         return sendData(reply, { id });
       });
     },

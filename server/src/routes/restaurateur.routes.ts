@@ -4,6 +4,7 @@ import { currentUser, requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
 import type { RestaurantRow } from '../http/restaurant-access.js';
+import { deleteRestaurantWithFiles } from '../uploads/stored-files.js';
 
 /** A restaurant as the owner's screens read it. */
 export interface RestaurantJson {
@@ -128,7 +129,7 @@ export async function restaurateurRoutes(app: FastifyInstance): Promise<void> {
 
   app.delete<{ Params: { id: string } }>('/restaurateur/restaurants/:id', { schema: { params: idParams } }, async (request, reply) => {
     const row = owned(request.params.id, currentUser(request).id);
-    db.prepare('DELETE FROM restaurants WHERE id = ?').run(row.id);
+    deleteRestaurantWithFiles(app.ctx, row.id);
     return sendData(reply, { id: row.id });
   });
 

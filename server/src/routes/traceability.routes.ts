@@ -8,6 +8,8 @@ import { type EntryJson, type NewLine, TraceabilityRepository } from '../traceab
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { restaurantParams } from '../http/restaurant-params.js';
 import { readByIdRoute } from './restaurant-records.js';
+import { MAX_PAGE } from '../http/paging.js';
+import { releasingPhotos } from '../uploads/stored-files.js';
 
 const dayOrInstant = { type: 'string', anyOf: [{ format: 'date' }, { format: 'date-time' }] } as const;
 const photoList = { type: 'array', maxItems: 30, items: { type: 'string', maxLength: 300 } } as const;
@@ -23,7 +25,7 @@ const listQuery = {
     deliveryDate: { type: 'string', format: 'date' },
     isSimplified: { type: 'boolean' },
     search: { type: 'string', maxLength: 200 },
-    page: { type: 'integer', minimum: 0 },
+    page: { type: 'integer', minimum: 0, maximum: MAX_PAGE },
     limit: { type: 'integer', minimum: 0, maximum: 1000 },
   },
 } as const;
@@ -325,8 +327,9 @@ export async function traceabilityRoutes(app: FastifyInstance): Promise<void> {
     `${base}/:id`,
     { schema: { params: entryParams } },
     async (request, reply) => {
-      const entry = one(request.params.id, restaurantOf(request));
-      entries.remove(entry.id);
+      const restaurantId = restaurantOf(request);
+      const entry = one(request.params.id, restaurantId);
+      releasingPhotos(app.ctx, restaurantId, () => entries.remove(entry.id));
       return sendData(reply, { id: entry.id });
     },
   );

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
-import { badRequest } from '../http/errors.js';
+import { badRequest, notFound } from '../http/errors.js';
 import { readFileField } from './multipart-file.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { rasterImageType } from './raster-image.js';
@@ -48,6 +48,7 @@ export function registerPhotoUpload(app: FastifyInstance, url: string): void {
         throw badRequest('Le fichier doit être une image PNG, JPEG, GIF ou WebP.', 'file');
       }
       const stored = store.save(restaurant.id, bytes, type.contentType, type.extension);
+      if (!stored) throw notFound('Restaurant introuvable');
       return sendData<PhotoUploadResult>(reply, { url: photoPath(restaurant.id, stored.storedName) }, 201);
     },
   );

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Db } from '../db/database.js';
@@ -23,14 +23,29 @@ export class UploadStore {
     private readonly now: () => number,
   ) {}
 
-  save(restaurantId: string, bytes: Buffer, contentType: string, extension: string): StoredUpload {
+  /**
+   * Writes the bytes and lists them in one transaction, once the restaurant is known to be still
+   * there (null: it was deleted while the bytes came); bytes of a listing that did not commit are removed.
+   */
+  save(restaurantId: string, bytes: Buffer, contentType: string, extension: string): StoredUpload | null {
     const storedName = `${randomUUID()}.${extension}`;
-    mkdirSync(this.dir, { recursive: true });
-    writeFileSync(join(this.dir, storedName), bytes, { flag: 'wx' });
-    this.db
-      .prepare('INSERT INTO uploads (id, restaurant_id, stored_name, content_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(randomUUID(), restaurantId, storedName, contentType, bytes.length, new Date(this.now()).toISOString());
-    return { storedName, contentType };
+    const path = join(this.dir, storedName);
+    let written = false;
+    try {
+      return this.db.transaction(() => {
+        if (!this.db.prepare('SELECT 1 FROM restaurants WHERE id = ?').get(restaurantId)) return null;
+        mkdirSync(this.dir, { recursive: true });
+        writeFileSync(path, bytes, { flag: 'wx' });
+        written = true;
+        this.db
+          .prepare('INSERT INTO uploads (id, restaurant_id, stored_name, content_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+          .run(randomUUID(), restaurantId, storedName, contentType, bytes.length, new Date(this.now()).toISOString());
+        return { storedName, contentType };
+      })();
+    } catch (error) {
+      if (written) rmSync(path, { force: true });
+      throw error;
+    }
   }
 
   /** The restaurant's upload of that name, or null (also for another restaurant's). */

@@ -34,4 +34,7 @@ export type SortDirection = 'asc' | 'desc';
 /** The largest file the page sends: 20 MiB, a file of exactly this size included. */
 export const MAX_DOCUMENT_BYTES = 20 * 1024 * 1024;
 
+/** The error code of an upload refused because the owner's documents would pass the account's storage total. */
+export const STORAGE_QUOTA_EXCEEDED = 'STORAGE_QUOTA_EXCEEDED';
+
 export const DOCUMENTS_HISTORY_ROUTE = '/dashboard/historique/documents';

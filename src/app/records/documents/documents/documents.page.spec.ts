@@ -153,6 +153,22 @@ describe('DocumentsPage', () => {
     expect([loads.length, toasts]).toEqual([1, [{ kind: 'error', key }]]);
   });
 
+  it.each<[string, object, string]>([
+    [
+      'the storage total is reached',
+      { status: 413, error: { code: 'STORAGE_QUOTA_EXCEEDED', message: 'plein' } },
+      'documents.toast.storageFull',
+    ],
+    ['the file is too large for the server', { status: 413, error: { code: 'PAYLOAD_TOO_LARGE' } }, 'documents.toast.fileUploadError'],
+    ['the connection fails', { status: 0 }, 'documents.toast.fileUploadError'],
+  ])('an upload refused because %s says so and does not reload', async (_label, failure, key) => {
+    service['uploadDocument'].mockReturnValue(throwError(() => failure));
+    const { page } = open();
+    page.loadFolder('a');
+    await page.onFileChosen({ target: { files: [sized(10)] } } as unknown as Event);
+    expect([loads.length, toasts]).toEqual([2, [{ kind: 'error', key }]]);
+  });
+
   it('a download fetches the bytes and saves them under the file name; a failure says so', async () => {
     const { page } = open();
     const file: DocumentFile = { id: 'd1', name: 'plan.pdf', size: 3, createdAt: '' };

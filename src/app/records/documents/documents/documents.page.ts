@@ -20,6 +20,7 @@ import { removeOutline } from '@app/icons/remove-outline';
 import { searchOutline } from '@app/icons/search-outline';
 import { timeOutline } from '@app/icons/time-outline';
 import { Observable, Subscription, defer, firstValueFrom } from 'rxjs';
+import { apiErrorOf } from '../../../core/api/api.models';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
@@ -33,6 +34,7 @@ import {
   DocumentSortKey,
   FolderContents,
   MAX_DOCUMENT_BYTES,
+  STORAGE_QUOTA_EXCEEDED,
   SortDirection,
 } from '../document.models';
 import { DocumentService } from '../document.service';
@@ -260,7 +262,11 @@ export class DocumentsPage implements ViewWillEnter {
       return;
     }
     const folderId = this.currentFolderId();
-    await this.change(() => this.service.uploadDocument(file, folderId), 'documents.toast.fileUploaded', 'documents.toast.fileUploadError');
+    await this.change(
+      () => this.service.uploadDocument(file, folderId),
+      'documents.toast.fileUploaded',
+      (error) => (apiErrorOf(error).code === STORAGE_QUOTA_EXCEEDED ? 'documents.toast.storageFull' : 'documents.toast.fileUploadError'),
+    );
   }
 
   /** Fetches the bytes with the owner's token and saves them under the file's name. */
@@ -307,12 +313,18 @@ export class DocumentsPage implements ViewWillEnter {
   }
 
   /** Sends one change; on success reloads the open folder (the search stays) and shows the success toast, else the error toast. */
-  private async change(send: () => Observable<unknown>, successKey: string, errorKey: string): Promise<void> {
+  /** Sends a change; on success reloads and says so, on failure shows the error key (or the one the failure calls for). */
+  private async change(
+    send: () => Observable<unknown>,
+    successKey: string,
+    errorKey: string | ((error: unknown) => string),
+  ): Promise<void> {
     try {
       await firstValueFrom(defer(send), { defaultValue: undefined });
     } catch (error) {
-      this.logger.error(LOG_CONTEXT, `${errorKey} failed`, error);
-      await this.toast.showError({ messageKey: errorKey });
+      const messageKey = typeof errorKey === 'string' ? errorKey : errorKey(error);
+      this.logger.error(LOG_CONTEXT, `${messageKey} failed`, error);
+      await this.toast.showError({ messageKey });
       return;
     }
     this.loadFolder(this.currentFolderId());
