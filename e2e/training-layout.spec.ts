@@ -80,52 +80,68 @@ test.describe('lesson player layout on a phone', () => {
     }
   });
 
-  test('the numbered callouts stay inside the picture, on one line and clear of each other', async ({ page }) => {
-    for (const [lessonId, index] of [
-      ['tracabilite-intro', 1],
-      ['tracabilite-simplifiee', 0],
-      ['tracabilite-simplifiee', 3],
-      ['tracabilite-detaillee', 2],
-      ['tracabilite-detaillee', 4],
-    ] as const) {
-      await openStep(page, 'tracabilite', lessonId, index);
-      const picture = player(page).getByTestId('step-picture');
-      await expect(picture.locator('img')).toBeVisible();
-      const where = `${lessonId} step ${index}`;
-      await expect
-        .poll(
-          () =>
-            picture.evaluate((box) => {
-              const frame = box.getBoundingClientRect();
-              const within = (r: DOMRect) =>
-                r.left >= frame.left - 0.5 && r.right <= frame.right + 0.5 && r.top >= frame.top - 0.5 && r.bottom <= frame.bottom + 0.5;
-              const callouts = [...box.querySelectorAll<HTMLElement>('[data-testid="step-callout"]')];
-              const rects = callouts.map((c) => c.getBoundingClientRect());
-              const overlaps = rects.some((a, i) =>
-                rects.some((b, j) => j > i && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom),
-              );
-              return {
-                count: callouts.length,
-                outside: callouts
-                  .filter(
-                    (c) =>
-                      !within(c.querySelector('.callout-number')!.getBoundingClientRect()) ||
-                      !within(c.querySelector('.callout-label')!.getBoundingClientRect()),
-                  )
-                  .map((c) => c.textContent),
-                cut: callouts.filter((c) => {
-                  const label = c.querySelector<HTMLElement>('.callout-label')!;
-                  return label.scrollWidth > label.clientWidth || label.getClientRects().length !== 1;
-                }).length,
-                overlaps,
-              };
-            }),
-          { message: where },
-        )
-        .toEqual({ count: expect.any(Number), outside: [], cut: 0, overlaps: false });
-      expect(await picture.getByTestId('step-callout').count(), where).toBeGreaterThan(0);
-    }
-  });
+  for (const language of ['fr', 'en']) {
+    test(`the numbered callouts stay inside the picture, on one line and clear of each other (${language})`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('kitchora_language', code), language);
+      // Every step with callouts, each lesson walked once from its first step.
+      const steps = [
+        ['tracabilite-intro', 1],
+        ['tracabilite-simplifiee', 0],
+        ['tracabilite-simplifiee', 1],
+        ['tracabilite-simplifiee', 3],
+        ['tracabilite-detaillee', 2],
+        ['tracabilite-detaillee', 4],
+        ['tracabilite-historique', 0],
+        ['tracabilite-historique', 2],
+      ] as const;
+      for (const [n, [lessonId, index]] of steps.entries()) {
+        const previous = steps[n - 1];
+        if (previous?.[0] === lessonId) {
+          for (let i = previous[1] + 1; i <= index; i++) {
+            await next(page).click();
+            await expect(player(page).getByTestId('lesson-step')).toHaveAttribute('data-step-index', String(i));
+          }
+        } else {
+          await openStep(page, 'tracabilite', lessonId, index);
+        }
+        const picture = player(page).getByTestId('step-picture');
+        await expect(picture.locator('img')).toBeVisible();
+        const where = `${lessonId} step ${index}`;
+        await expect
+          .poll(
+            () =>
+              picture.evaluate((box) => {
+                const frame = box.getBoundingClientRect();
+                const within = (r: DOMRect) =>
+                  r.left >= frame.left - 0.5 && r.right <= frame.right + 0.5 && r.top >= frame.top - 0.5 && r.bottom <= frame.bottom + 0.5;
+                const callouts = [...box.querySelectorAll<HTMLElement>('[data-testid="step-callout"]')];
+                const rects = callouts.map((c) => c.getBoundingClientRect());
+                const overlaps = rects.some((a, i) =>
+                  rects.some((b, j) => j > i && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom),
+                );
+                return {
+                  count: callouts.length,
+                  outside: callouts
+                    .filter(
+                      (c) =>
+                        !within(c.querySelector('.callout-number')!.getBoundingClientRect()) ||
+                        !within(c.querySelector('.callout-label')!.getBoundingClientRect()),
+                    )
+                    .map((c) => c.textContent),
+                  cut: callouts.filter((c) => {
+                    const label = c.querySelector<HTMLElement>('.callout-label')!;
+                    return label.scrollWidth > label.clientWidth || label.getClientRects().length !== 1;
+                  }).length,
+                  overlaps,
+                };
+              }),
+            { message: where },
+          )
+          .toEqual({ count: expect.any(Number), outside: [], cut: 0, overlaps: false });
+        expect(await picture.getByTestId('step-callout').count(), where).toBeGreaterThan(0);
+      }
+    });
+  }
 
   test('the completion layer covers the whole screen, header and tab bar included, and Escape leaves it', async ({ page }) => {
     const moduleUrl = '/dashboard/elearning/module/prise-en-main';
