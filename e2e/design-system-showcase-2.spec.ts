@@ -1,26 +1,12 @@
-import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
+import { Browser, Page, expect, test } from '@playwright/test';
 import { TestAccount, createAccount, storeSession } from './support/session';
+import { choose, openAsAdmin, section, showcase } from './support/showcase';
 import { fillLoginForm } from './support/ui';
 
 // The showcase's last nine sections: navigation bar, logos, pop-ups, mini dashboard, feedback, states,
 // lists, badges and headers.
 
 const path = (url: string) => new URL(url).pathname;
-const showcase = (page: Page) => page.locator('app-design-system');
-const section = (page: Page) => showcase(page).locator('.ds-section');
-
-async function choose(page: Page, label: string, title: string): Promise<void> {
-  const button = showcase(page).locator('ion-segment-button', { hasText: label });
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-  await expect(section(page).locator('.ds-section-title')).toHaveText(title);
-}
-
-async function openAsAdmin(page: Page, request: APIRequestContext): Promise<void> {
-  await storeSession(page, await createAccount(request, 'ADMIN'));
-  await page.goto('/design-system');
-  await expect(section(page).locator('.ds-section-title')).toHaveText('Palette de couleurs KITCHORA');
-}
 
 async function expectEveryPictureLoaded(page: Page): Promise<void> {
   const pictures = section(page).locator('img');
@@ -198,7 +184,7 @@ test.describe('design-system showcase: the last nine sections', () => {
     expect(new Set(sources.filter(([dark]) => !dark).map(([, src]) => src))).toEqual(new Set(['assets/images/favicon.png']));
   });
 
-  test('logos: every picture at its stated size on its grounds, never stretched, the white mark on dark grounds', async ({
+  test('logos: every picture at its stated size on its grounds, the wide logo drawn across its 308 px, the white mark on dark grounds', async ({
     page,
     request,
   }) => {
@@ -238,7 +224,10 @@ test.describe('design-system showcase: the last nine sections', () => {
       ['Logo White', '177x45', 'ground-black'],
       ['Favicon', '40x32', ''],
     ]);
-    expect(pictures.every((p) => p.fit === 'contain' && p.ratioKept && p.drawn)).toBe(true);
+    // Each keeps its proportions inside its box, but the wide logo, drawn across the whole of its 308 × 45.
+    const [wide] = pictures.filter((p) => p.alt === 'Logo Couleurs Big');
+    expect(pictures.filter((p) => p !== wide).every((p) => p.fit === 'contain' && p.ratioKept && p.drawn)).toBe(true);
+    expect(wide.fit).toBe('fill');
     // One and the same file at both sizes.
     expect(new Set(pictures.filter((p) => p.alt.startsWith('Logo Couleurs')).map((p) => p.src))).toEqual(
       new Set(['assets/images/logo-couleurs.png']),

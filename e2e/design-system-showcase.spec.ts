@@ -1,22 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { createAccount, storeSession } from './support/session';
+import { choose, openAsAdmin, section, selectorButton, showcase } from './support/showcase';
 
 const path = (url: string) => new URL(url).pathname;
-const showcase = (page: Page) => page.locator('app-design-system');
-const selectorButton = (page: Page, label: string) => showcase(page).locator('ion-segment-button', { hasText: label });
-const section = (page: Page) => showcase(page).locator('.ds-section');
-
-/** Picks a section and waits for its title. */
-async function choose(page: Page, label: string, title: string): Promise<void> {
-  await selectorButton(page, label).click();
-  await expect(section(page).locator('.ds-section-title')).toHaveText(title);
-}
-
-async function openAsAdmin(page: Page, request: Parameters<typeof createAccount>[0]): Promise<void> {
-  await storeSession(page, await createAccount(request, 'ADMIN'));
-  await page.goto('/design-system');
-  await expect(section(page).locator('.ds-section-title')).toHaveText('Palette de couleurs KITCHORA');
-}
 
 /** Every picture of the section on screen has loaded (none is broken or still pending). */
 async function expectEveryPictureLoaded(page: Page): Promise<void> {

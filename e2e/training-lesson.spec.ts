@@ -10,6 +10,8 @@ const BUBBLE_GONE = { timeout: 5_500 };
 const home = (page: Page) => page.locator('app-elearning');
 const lessons = (page: Page) => page.locator('app-elearning-module').getByTestId('lesson-card');
 const player = (page: Page) => page.locator('app-elearning-lesson');
+// The completion card is drawn on the document's body, over the whole tab shell.
+const completion = (page: Page) => page.locator('app-lesson-completion');
 const dots = (page: Page) => player(page).getByTestId('progress-dot');
 const bubble = (page: Page) => player(page).getByTestId('mascot-bubble');
 const next = (page: Page) => player(page).getByTestId('lesson-next');
@@ -73,7 +75,7 @@ test.describe('lesson player', () => {
     await expect(next(page)).toBeEnabled();
 
     await next(page).click();
-    const card = player(page).getByTestId('completion-card');
+    const card = completion(page).getByTestId('completion-card');
     await expect(card).toBeVisible();
     await expect(card.getByRole('heading', { name: 'Félicitations !' })).toBeVisible();
     await expect(card).toContainText('Vous avez terminé cette leçon avec succès');
@@ -97,8 +99,8 @@ test.describe('lesson player', () => {
     await answer(page, 'a2').click();
     await expect(player(page).getByTestId('quiz-feedback')).toContainText('Bonne réponse !');
     await next(page).click();
-    await expect(player(page).getByTestId('completion-card')).toBeVisible();
-    await player(page)
+    await expect(completion(page).getByTestId('completion-card')).toBeVisible();
+    await completion(page)
       .getByTestId('completion-layer')
       .click({ position: { x: 5, y: 5 } });
     await expect(page).toHaveURL((u) => path(u.href) === MODULE_URL);
@@ -113,7 +115,7 @@ test.describe('lesson player', () => {
     await stepToQuiz(page);
     await answer(page, 'a3').click(); // wrong: a1 is the right one
     await next(page).click();
-    await player(page).getByRole('button', { name: 'Retour au module' }).click();
+    await completion(page).getByRole('button', { name: 'Retour au module' }).click();
     await expect(page).toHaveURL((u) => path(u.href) === MODULE_URL);
     await expect(lessons(page).nth(2)).toHaveClass(/completed/);
     await expect(lessons(page).nth(1)).toHaveClass(/locked/);
@@ -145,7 +147,7 @@ test.describe('lesson player', () => {
       await expect(next(page)).toHaveText(texts[2]);
       await answer(page, 'a2').click();
       await next(page).click();
-      await expect(player(page).getByTestId('completion-back')).toHaveText(texts[3]);
+      await expect(completion(page).getByTestId('completion-back')).toHaveText(texts[3]);
     });
   }
 });

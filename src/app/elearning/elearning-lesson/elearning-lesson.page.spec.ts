@@ -57,7 +57,9 @@ describe('ElearningLessonPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const el = fixture.nativeElement as HTMLElement;
-    const q = <T extends HTMLElement = HTMLElement>(id: string) => el.querySelector<T>(`[data-testid="${id}"]`);
+    // The completion card moves to the document's body once drawn, so it is looked up there too.
+    const q = <T extends HTMLElement = HTMLElement>(id: string) =>
+      el.querySelector<T>(`[data-testid="${id}"]`) ?? document.body.querySelector<T>(`[data-testid="${id}"]`);
     const render = () => fixture.detectChanges();
     const click = (id: string) => {
       q(id)!.click();
@@ -224,6 +226,21 @@ describe('ElearningLessonPage', () => {
       p.render();
       p.click('completion-layer');
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['/dashboard/elearning/module', PM]);
+    });
+
+    it('draws the layer on the body, outside the page, takes focus into the card and leaves on Escape', async () => {
+      const p = open(PM, 'prise-en-main-dashboard');
+      p.page.completeLesson();
+      p.render();
+      await p.fixture.whenStable();
+      const layer = p.q('completion-layer')!;
+      expect(p.el.contains(layer)).toBe(false);
+      expect(layer.parentElement!.parentElement).toBe(document.body);
+      expect(document.activeElement).toBe(p.q('completion-card'));
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/dashboard/elearning/module', PM]);
+      p.fixture.destroy();
+      expect(document.body.contains(layer)).toBe(false);
     });
 
     it('leaves the store as it was when the lesson was already completed', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
@@ -13,7 +13,8 @@ import { StepExplanationComponent } from '../steps/step-explanation/step-explana
 import { StepInteractiveComponent } from '../steps/step-interactive/step-interactive.component';
 import { QuizAnswerEvent, StepQuizComponent } from '../steps/step-quiz/step-quiz.component';
 import { StepSummaryComponent } from '../steps/step-summary/step-summary.component';
-import { MASCOT_REALTIME, MascotState, mascotForAnswer, mascotForStep } from './lesson-mascot';
+import { LessonCompletionComponent } from './lesson-completion/lesson-completion.component';
+import { MascotState, mascotForAnswer, mascotForStep } from './lesson-mascot';
 
 /** The shown step with its index; the index keys the step widget, so each visit gets a fresh one. */
 interface StepView {
@@ -37,6 +38,7 @@ interface StepView {
     StepInteractiveComponent,
     StepQuizComponent,
     StepSummaryComponent,
+    LessonCompletionComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './elearning-lesson.page.html',
@@ -46,12 +48,12 @@ export class ElearningLessonPage {
   private readonly router = inject(Router);
   private readonly progress = inject(ProgressService);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly content = viewChild(IonContent);
 
   readonly course = inject(ELEARNING_COURSE);
   readonly moduleId = this.params.get('moduleId') ?? '';
   /** Looked up once, when the page opens; null when the ids match nothing. */
   readonly lesson: ElearningLesson | null = this.lookUpLesson(this.params.get('lessonId') ?? '');
-  readonly completionImage = MASCOT_REALTIME;
 
   readonly currentStepIndex = signal(0);
   readonly quizAnswered = signal(false);
@@ -95,13 +97,10 @@ export class ElearningLessonPage {
     this.showCompletion.set(true);
   }
 
+  /** The card goes with the tap: the page may stay in the navigation stack, hidden, after it. */
   finishLesson(): void {
+    this.showCompletion.set(false);
     this.leave();
-  }
-
-  /** Only a tap on the layer itself, outside the card, leaves. */
-  onLayerTap(event: Event): void {
-    if (event.target === event.currentTarget) this.finishLesson();
   }
 
   onQuizAnswered(event: QuizAnswerEvent): void {
@@ -116,6 +115,8 @@ export class ElearningLessonPage {
   /** Every step change resets the quiz gate and picks the mascot's comment for the new step. */
   private goToStep(index: number): void {
     this.currentStepIndex.set(index);
+    // Each step opens at its top, whatever the scroll position the previous one was left at.
+    void this.content()?.scrollToTop(0);
     this.quizAnswered.set(false);
     const step = this.currentStep();
     this.mascotState.set(step ? mascotForStep(step, index, this.moduleId) : null);

@@ -2,6 +2,8 @@
 export interface GalleryIcon {
   name: string;
   file?: string;
+  /** A white drawing, shown on a dark tile so that it can be seen. */
+  white?: boolean;
 }
 
 export const APP_ICONS: readonly GalleryIcon[] = [
@@ -15,7 +17,7 @@ export const APP_ICONS: readonly GalleryIcon[] = [
   { name: 'plus' },
   { name: 'check' },
   { name: 'uncheck' },
-  { name: 'encoche' },
+  { name: 'encoche', white: true },
   // The file's name is misspelt (the style library links it too); the label keeps the right spelling.
   { name: 'encoche-x', file: 'enchoche-x' },
   { name: 'arrow-left' },

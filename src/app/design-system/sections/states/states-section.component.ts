@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@app/kit/ion-button';
+import { IonCard } from '@app/kit/ion-card';
+import { IonCardContent } from '@app/kit/ion-card-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { DocumentationComponent } from '../documentation/documentation.component';
@@ -29,7 +31,7 @@ const ALERT_BOXES = [
 /** Page-state patterns shown at rest; the retry buttons do nothing. */
 @Component({
   selector: 'app-ds-states-section',
-  imports: [IonSpinner, IonIcon, IonButton, DocumentationComponent],
+  imports: [IonSpinner, IonIcon, IonButton, IonCard, IonCardContent, DocumentationComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './states-section.component.html',
   styleUrl: './states-section.component.scss',

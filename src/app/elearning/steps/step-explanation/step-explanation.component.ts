@@ -3,12 +3,14 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ExplanationStep } from '../../course/elearning.models';
 import { RichTextComponent } from '../../rich-text/rich-text.component';
+import { CalloutLayoutDirective } from '../callouts/callout-layout.directive';
+import { CalloutDirective } from '../callouts/callout.directive';
 import { StepPictureComponent } from '../step-picture/step-picture.component';
 
 /** An explanation: icon and title, the body in light markup, and the picture with its numbered callouts. */
 @Component({
   selector: 'app-step-explanation',
-  imports: [IonIcon, TranslatePipe, RichTextComponent, StepPictureComponent],
+  imports: [IonIcon, TranslatePipe, RichTextComponent, StepPictureComponent, CalloutLayoutDirective, CalloutDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <article class="explanation" data-testid="step-explanation" [attr.data-variant]="variant()">
@@ -20,9 +22,9 @@ import { StepPictureComponent } from '../step-picture/step-picture.component';
       </header>
       <app-rich-text [text]="step().contentKey | translate" />
       @if (step().image; as image) {
-        <app-step-picture [src]="image" [alt]="step().titleKey | translate">
+        <app-step-picture appCalloutLayout [src]="image" [alt]="step().titleKey | translate">
           @for (callout of step().callouts ?? []; track callout.number) {
-            <span class="callout" data-testid="step-callout" [style.left.%]="callout.x" [style.top.%]="callout.y">
+            <span class="callout" data-testid="step-callout" [appCallout]="callout">
               <span class="callout-number">{{ callout.number }}</span>
               <span class="callout-label">{{ callout.labelKey | translate }}</span>
             </span>
