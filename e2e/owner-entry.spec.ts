@@ -303,16 +303,20 @@ test.describe('owner entry', () => {
   test('after a failed save the form keeps its content, and a tap beside it closes it again', async ({ page, request }) => {
     await ownerWithRestaurants(page, request, []);
     await page.goto('/dashboard/select-restaurant');
-    await page.route('**/restaurateur/restaurants', (route) =>
-      route.request().method() === 'POST'
-        ? route.fulfill({ status: 500, json: { code: 'UNKNOWN_ERROR', message: 'down' } })
-        : route.fallback(),
-    );
+    // The refusal is held until the saving layer shows: its leaving then means the app has handled
+    // the failure (a layer not yet drawn would also count as gone, while the sheet is still locked).
+    let refuse!: () => void;
+    const refusing = new Promise<void>((resolve) => (refuse = resolve));
+    await page.route('**/restaurateur/restaurants', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await refusing;
+      await route.fulfill({ status: 500, json: { code: 'UNKNOWN_ERROR', message: 'down' } });
+    });
     await page.getByRole('button', { name: 'Créer mon premier restaurant' }).click();
     await formInput(page, 'name').fill('Le Comptoir');
-    const refused = page.waitForResponse((res) => res.request().method() === 'POST' && res.url().includes('/restaurateur/restaurants'));
     await page.getByTestId('restaurant-form-save').click();
-    await refused;
+    await expect(page.getByTestId('restaurant-form-saving')).toBeVisible();
+    refuse();
     await expect(page.getByTestId('restaurant-form-saving')).toHaveCount(0);
     await expect(formInput(page, 'name')).toHaveValue('Le Comptoir');
     await page.mouse.click(5, 5);
