@@ -243,6 +243,51 @@ test.describe('task planner', () => {
     expect((await listTasks()).map((t) => [t.title, t.dueDate])).toEqual([['Détartrer la plonge à fond', day(-3)]]);
   });
 
+  test('a slow answer of an earlier load does not wipe a task created since', async ({ page, request }) => {
+    await owner(page, request, [
+      { title: 'Relever les frigos', moduleId: 'temperatures', priority: 'HIGH', status: 'TODO', dueDate: day(0) },
+    ]);
+    let holdNext = false;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held: Request | undefined;
+    await page.route(/\/tasks$/, async (route) => {
+      if (route.request().method() !== 'GET' || !holdNext) return route.continue();
+      holdNext = false;
+      held = route.request();
+      // The list as it stands now, answered only once a newer load has shown its answer.
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response }).catch(() => undefined);
+    });
+    let heldEnded = false;
+    const onEnd = (r: Request) => void (r === held && (heldEnded = true));
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+
+    await page.goto('/dashboard/taches');
+    await expect(card(page, 'Relever les frigos')).toHaveAttribute('data-look', 'todo');
+    const item = tasksPage(page).locator('ion-item-sliding').filter({ hasText: 'Relever les frigos' });
+    await swipeOpen(page, item);
+    holdNext = true;
+    await item.getByTestId('swipe-in-progress').click();
+    await expect.poll(() => held !== undefined).toBe(true);
+
+    await tasksPage(page).getByTestId('taches-new').click();
+    await form(page).getByTestId('task-form-title').fill('Changer le bain');
+    await form(page).getByTestId('task-form-module').selectOption('huiles');
+    await form(page).getByTestId('task-form-save').click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(card(page, 'Changer le bain')).toBeVisible();
+    await expect(card(page, 'Relever les frigos')).toHaveAttribute('data-look', 'progress');
+
+    release();
+    await expect.poll(() => heldEnded).toBe(true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(cards(page)).toHaveCount(2);
+    await expect(card(page, 'Changer le bain')).toBeVisible();
+  });
+
   test("editing a task's module sticks after a reload", async ({ page, request }) => {
     await owner(page, request, [
       { title: 'Contrôler la livraison', moduleId: 'huiles', priority: 'MEDIUM', status: 'TODO', dueDate: day(2) },
