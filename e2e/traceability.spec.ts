@@ -157,7 +157,10 @@ test.describe('traceability', () => {
     await expect(cards.nth(1).locator('app-stored-photo-tile')).toHaveCount(0);
   });
 
-  test('a tap on the quantity caption or the blank of its field presses no stepper button', async ({ page, request }) => {
+  test('a tap on the quantity caption or the blank of its field presses no stepper button; the lot stops at its limit', async ({
+    page,
+    request,
+  }) => {
     const { seed, entries } = await owner(page, request);
     await seed('products', { name: 'Lait entier', category: 'FRAIS', allergens: [] });
     await page.goto('/dashboard/tracabilite/detaillee');
@@ -177,11 +180,14 @@ test.describe('traceability', () => {
     const box = (await field.boundingBox())!;
     await field.click({ position: { x: box.width - 4, y: 4 } });
     await expect(quantity).toHaveValue('3');
+    // A lot number stops at the longest the backend takes.
+    await dialog.getByTestId('info-dialog-batch').fill('L'.repeat(250));
+    await expect(dialog.getByTestId('info-dialog-batch')).toHaveValue('L'.repeat(200));
     await dialog.getByTestId('info-dialog-validate').click();
     await expect(dialog).toHaveCount(0);
     await capture.getByTestId('detailed-save').click();
     await expect(page).toHaveURL(/\/dashboard\/tracabilite$/);
-    expect(((await entries())[0]!['products'] as { quantity: number }[]).map((p) => p.quantity)).toEqual([3]);
+    expect((await entries())[0]!['products']).toMatchObject([{ quantity: 3, batchNumber: 'L'.repeat(200) }]);
   });
 
   test('the one-product form saves every value entered, its photo included', async ({ page, request }) => {

@@ -117,7 +117,13 @@ export class EquipmentGroupsModal implements OnInit {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('modals.equipmentGroups.editTitle'),
       inputs: [
-        { name: 'name', type: 'text', value: group.name, placeholder: this.translate.instant('modals.equipmentGroups.namePlaceholder') },
+        {
+          name: 'name',
+          type: 'text',
+          value: group.name,
+          placeholder: this.translate.instant('modals.equipmentGroups.namePlaceholder'),
+          attributes: { maxlength: 200 },
+        },
       ],
       buttons: [
         { text: this.translate.instant('common.actions.cancel'), role: 'cancel' },
