@@ -152,6 +152,15 @@ test.describe('delivery reception control', () => {
     expect(await controls()).toMatchObject([{ reference: 'R'.repeat(200), comment: 'c'.repeat(2000) }]);
   });
 
+  test('an import beyond the 30 photos a record takes keeps 30 and says so', async ({ page, request }) => {
+    await owner(page, request);
+    await page.goto('/dashboard/controle-reception');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), capture(page).getByTestId('photo-import').click()]);
+    await chooser.setFiles(pngFiles(31));
+    await expect(capture(page).getByTestId('reception-error')).toHaveText('30 photos au plus par enregistrement');
+    await expect(capture(page).getByTestId('photo-thumbnail')).toHaveCount(30);
+  });
+
   test('another owner gets 403 for the record and for its photo bytes', async ({ page, request }) => {
     const first = await owner(page, request);
     const photo = await request.post(`${first.base}/upload`, {
