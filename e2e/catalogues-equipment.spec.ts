@@ -157,6 +157,33 @@ test.describe('equipment groups', () => {
     await modal.locator('.modal-wrapper-cancel').click();
     await expect(fixtureResult(page)).resolves.toBeNull();
   });
+
+  test('two quick taps on add while the create runs make one group', async ({ page, request }) => {
+    const owner = await ownerOnCataloguesFixture(page, request);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let creates = 0;
+    await page.route(/\/equipment-groups$/, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      creates += 1;
+      await released;
+      await route.continue();
+    });
+    await owner.open();
+    await page.getByTestId('open-equipment-groups').click();
+    const modal = sheet(page, 'app-equipment-groups-modal');
+    await expect(modal.getByText('Aucun groupe')).toBeVisible();
+    await page.getByTestId('equipment-groups-new-name').fill('Froid');
+    await page.getByTestId('equipment-groups-add').click({ clickCount: 2 });
+    await page.getByTestId('equipment-groups-new-name').press('Enter');
+    await expect.poll(() => creates).toBe(1);
+    await expect(page.getByTestId('equipment-groups-add')).toHaveAttribute('aria-disabled', 'true');
+    release();
+    await expect(modal.getByTestId('equipment-group-row')).toHaveCount(1);
+    await expect(page.getByTestId('equipment-groups-new-name')).toHaveValue('');
+    expect(creates).toBe(1);
+    expect(((await owner.read('equipment-groups')).data as { name: string }[]).map((g) => g.name)).toEqual(['Froid']);
+  });
 });
 
 test('Réglages → Équipements opens the register of the selected restaurant', async ({ page, request }) => {

@@ -88,6 +88,23 @@ test.describe('products', () => {
     expect((await owner.read('products')).data).toEqual([]);
   });
 
+  test('a measure with a fraction is shown valid in both columns and saved as typed', async ({ page, request }) => {
+    const owner = await ownerOnCataloguesFixture(page, request);
+    await owner.open();
+    await openList(page);
+    await page.getByTestId('product-list-add').click();
+    await field(page, 'name').fill('Beurre doux');
+    await field(page, 'weight').fill('1.5');
+    await field(page, 'weight-unit').selectOption({ label: 'kg' });
+    for (const column of ['weight', 'volume']) {
+      await expect(field(page, column)).toHaveValue('1.5');
+      expect(await field(page, column).evaluate((input: HTMLInputElement) => input.matches(':invalid'))).toBe(false);
+    }
+    await field(page, 'save').click();
+    await expect(form(page)).toHaveCount(0);
+    expect((await owner.read('products')).data).toMatchObject([{ name: 'Beurre doux', measureValue: 1.5, measureUnit: 'KILOGRAMME' }]);
+  });
+
   test('a scan in the browser warns that it is not supported, and a failed save keeps the form', async ({ page, request }) => {
     const owner = await ownerOnCataloguesFixture(page, request);
     await owner.open();

@@ -159,6 +159,27 @@ test.describe('product core temperature', () => {
     await expect(view.getByTestId('tc-detail-notes')).toHaveText('Bac 2');
   });
 
+  test('after the save the way back never reopens step 2, so the record is posted once', async ({ page, request }) => {
+    const { records } = await owner(page, request);
+    await page.goto('/dashboard/home');
+    await throughStep1(page);
+    await step2(page).getByTestId('tc-validate').click();
+    await expect(page).toHaveURL(/\/dashboard\/tc-produit$/);
+    await expect.poll(async () => (await records()).length).toBe(1);
+
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    // Step 1's back arrow, until it leads back to the home page.
+    await expect(async () => {
+      await step1(page).getByRole('button').first().click({ timeout: 1000 });
+      await expect(page).toHaveURL(/\/dashboard\/home$/, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    expect(visited.filter((path) => path.endsWith('/step2'))).toEqual([]);
+    expect(await records()).toHaveLength(1);
+  });
+
   test('a reload of step 2 keeps its hand-over; opening step 2 directly shows only the missing-data text', async ({ page, request }) => {
     await owner(page, request);
     await throughStep1(page);

@@ -163,6 +163,36 @@ test.describe('label printing', () => {
     }
   });
 
+  test('names, lots and J+ days beyond what the backend takes stop at its limit, and the job prints', async ({ page, request }) => {
+    const owner = await ownerOnCataloguesFixture(page, request);
+    await openLabelPage(page);
+    await page.getByTestId('label-type-manage').click();
+    await list(page).getByTestId('label-type-add').click();
+    await page.getByTestId('label-type-form-name').fill('T'.repeat(250));
+    await expect(page.getByTestId('label-type-form-name')).toHaveValue('T'.repeat(200));
+    await page.getByTestId('label-type-form-days').fill('99999');
+    await page.getByTestId('label-type-form-days').blur();
+    await expect(page.getByTestId('label-type-form-days')).toHaveValue('3650');
+    await page.getByTestId('label-type-form-save').click();
+    await expect(form(page)).toHaveCount(0);
+    await list(page).getByTestId('label-type-list-cancel').click();
+    await expect(page.getByTestId('label-type-box')).toHaveText(new RegExp('T'.repeat(200)));
+
+    await page.getByTestId('label-add-card').click();
+    const card = page.getByTestId('label-card');
+    await expect(card.getByTestId('label-card-days')).toHaveText('J+3650');
+    await card.getByTestId('label-card-days-plus').click();
+    await expect(card.getByTestId('label-card-days')).toHaveText('J+3650');
+    await card.getByTestId('label-card-name-input').fill('N'.repeat(250));
+    await card.getByTestId('label-card-batch').fill('L'.repeat(150));
+    await expect(card.getByTestId('label-card-name-input')).toHaveValue('N'.repeat(200));
+    await expect(card.getByTestId('label-card-batch')).toHaveValue('L'.repeat(100));
+    await page.getByTestId('label-print').click();
+    await expect(toast(page, 'Étiquettes enregistrées avec succès')).toBeAttached();
+    const [job] = (await owner.read('etiqueteuse/print-jobs')).data as { items: Record<string, unknown>[] }[];
+    expect(job!.items).toMatchObject([{ productName: 'N'.repeat(200), batchNumber: 'L'.repeat(100), expirationDays: 3650 }]);
+  });
+
   test('failures keep what was typed: a refused label type save, a cleared print date', async ({ page, request }) => {
     await ownerOnCataloguesFixture(page, request);
     await openLabelPage(page);

@@ -121,6 +121,44 @@ test.describe('delivery reception control', () => {
     await expect(capture(page).getByTestId('reception-reference')).toHaveValue('BL-2041');
     await expect(page).toHaveURL(/\/dashboard\/controle-reception$/);
     expect(await controls()).toEqual([]);
+
+    // The retry sends only the two photos not stored yet, and the record lists all three in order.
+    const stored: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url().endsWith('/reception-controls/upload') && response.ok()) stored.push((await response.json()).data.url);
+    });
+    await capture(page).getByTestId('reception-save').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    expect([uploads, posts]).toEqual([4, 1]);
+    const [saved] = await controls();
+    expect((saved!['photos'] as string[]).slice(1)).toEqual(stored);
+    expect(saved!['photos']).toHaveLength(3);
+  });
+
+  test('a reference and a comment typed longer than the backend takes are cut at its limit, and the control saves', async ({
+    page,
+    request,
+  }) => {
+    const { controls } = await owner(page, request);
+    await page.goto('/dashboard/controle-reception');
+    await fillForm(page);
+    const form = capture(page);
+    await form.getByTestId('reception-reference').fill('R'.repeat(250));
+    await form.getByTestId('reception-comment').fill('c'.repeat(2100));
+    await expect(form.getByTestId('reception-reference')).toHaveValue('R'.repeat(200));
+    await expect(form.getByTestId('reception-comment')).toHaveValue('c'.repeat(2000));
+    await form.getByTestId('reception-save').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    expect(await controls()).toMatchObject([{ reference: 'R'.repeat(200), comment: 'c'.repeat(2000) }]);
+  });
+
+  test('an import beyond the 30 photos a record takes keeps 30 and says so', async ({ page, request }) => {
+    await owner(page, request);
+    await page.goto('/dashboard/controle-reception');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), capture(page).getByTestId('photo-import').click()]);
+    await chooser.setFiles(pngFiles(31));
+    await expect(capture(page).getByTestId('reception-error')).toHaveText('30 photos au plus par enregistrement');
+    await expect(capture(page).getByTestId('photo-thumbnail')).toHaveCount(30);
   });
 
   test('another owner gets 403 for the record and for its photo bytes', async ({ page, request }) => {

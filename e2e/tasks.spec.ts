@@ -1,4 +1,4 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, Request, expect, test } from '@playwright/test';
 import { API, authHeaders, ownerWithRestaurant } from './support/session';
 import { readyForDrag } from './support/drag';
 
@@ -187,6 +187,106 @@ test.describe('task planner', () => {
       await expect(form(page).getByTestId('task-form-module')).toHaveValue(moduleId);
     });
   }
+
+  test('a module left out of the dashboard shows as no choice in the form, and a task can be moved off it', async ({ page, request }) => {
+    const { listTasks } = await owner(page, request, [
+      { title: 'Vider la friteuse', moduleId: 'huiles', priority: 'MEDIUM', status: 'TODO', dueDate: day(2) },
+    ]);
+    await page.goto('/dashboard/module-select');
+    await page.locator('app-module-select .module-row[data-module="huiles"] .check').click();
+    await page.getByTestId('module-select-validate').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    const select = form(page).getByTestId('task-form-module');
+    const chosenIndex = () => select.evaluate((s: HTMLSelectElement) => s.selectedIndex);
+
+    // The oil page's chip keeps its module, though the select offers it not: nothing shows as chosen.
+    await page.goto('/dashboard/huiles');
+    await page.getByTestId('add-task-chip').click();
+    await expect(select.locator('option[value="tracabilite"]')).toBeAttached();
+    await expect.poll(chosenIndex).toBe(-1);
+    await form(page).getByTestId('task-form-title').fill('Filtrer le bain');
+    await form(page).getByTestId('task-form-save').click();
+    await expect(form(page)).toHaveCount(0);
+
+    // Editing an oil task shows no module either; the first offered module can then be picked.
+    await page.goto('/dashboard/taches');
+    await card(page, 'Vider la friteuse').click();
+    await expect(select.locator('option[value="tracabilite"]')).toBeAttached();
+    await expect.poll(chosenIndex).toBe(-1);
+    await select.selectOption('tracabilite');
+    await form(page).getByTestId('task-form-save').click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(card(page, 'Vider la friteuse')).toContainText('Traçabilité');
+    expect((await listTasks()).map((t) => [t.title, t.moduleId]).sort()).toEqual([
+      ['Filtrer le bain', 'huiles'],
+      ['Vider la friteuse', 'tracabilite'],
+    ]);
+  });
+
+  test('an overdue task shows its own due day on the wheel and keeps it when saved', async ({ page, request }) => {
+    const { listTasks } = await owner(page, request, [
+      { title: 'Détartrer la plonge', moduleId: 'plan-nettoyage', priority: 'LOW', status: 'TODO', dueDate: day(-3) },
+    ]);
+    await page.goto('/dashboard/taches');
+    await card(page, 'Détartrer la plonge').click();
+    const wheel = form(page).getByTestId('task-form-due-date');
+    await expect(wheel).toHaveClass(/datetime-ready/);
+    const shown = () =>
+      wheel.evaluate((el) => {
+        const column = (name: string) => (el.shadowRoot!.querySelector(`ion-picker-column.${name}`) as unknown as { value: number }).value;
+        return `${column('year-column')}-${String(column('month-column')).padStart(2, '0')}-${String(column('day-column')).padStart(2, '0')}`;
+      });
+    await expect.poll(shown).toBe(day(-3));
+    await form(page).getByTestId('task-form-title').fill('Détartrer la plonge à fond');
+    await form(page).getByTestId('task-form-save').click();
+    await expect(form(page)).toHaveCount(0);
+    expect((await listTasks()).map((t) => [t.title, t.dueDate])).toEqual([['Détartrer la plonge à fond', day(-3)]]);
+  });
+
+  test('a slow answer of an earlier load does not wipe a task created since', async ({ page, request }) => {
+    await owner(page, request, [
+      { title: 'Relever les frigos', moduleId: 'temperatures', priority: 'HIGH', status: 'TODO', dueDate: day(0) },
+    ]);
+    let holdNext = false;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held: Request | undefined;
+    await page.route(/\/tasks$/, async (route) => {
+      if (route.request().method() !== 'GET' || !holdNext) return route.continue();
+      holdNext = false;
+      held = route.request();
+      // The list as it stands now, answered only once a newer load has shown its answer.
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response }).catch(() => undefined);
+    });
+    let heldEnded = false;
+    const onEnd = (r: Request) => void (r === held && (heldEnded = true));
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+
+    await page.goto('/dashboard/taches');
+    await expect(card(page, 'Relever les frigos')).toHaveAttribute('data-look', 'todo');
+    const item = tasksPage(page).locator('ion-item-sliding').filter({ hasText: 'Relever les frigos' });
+    await swipeOpen(page, item);
+    holdNext = true;
+    await item.getByTestId('swipe-in-progress').click();
+    await expect.poll(() => held !== undefined).toBe(true);
+
+    await tasksPage(page).getByTestId('taches-new').click();
+    await form(page).getByTestId('task-form-title').fill('Changer le bain');
+    await form(page).getByTestId('task-form-module').selectOption('huiles');
+    await form(page).getByTestId('task-form-save').click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(card(page, 'Changer le bain')).toBeVisible();
+    await expect(card(page, 'Relever les frigos')).toHaveAttribute('data-look', 'progress');
+
+    release();
+    await expect.poll(() => heldEnded).toBe(true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(cards(page)).toHaveCount(2);
+    await expect(card(page, 'Changer le bain')).toBeVisible();
+  });
 
   test("editing a task's module sticks after a reload", async ({ page, request }) => {
     await owner(page, request, [

@@ -157,6 +157,39 @@ test.describe('traceability', () => {
     await expect(cards.nth(1).locator('app-stored-photo-tile')).toHaveCount(0);
   });
 
+  test('a tap on the quantity caption or the blank of its field presses no stepper button; the lot stops at its limit', async ({
+    page,
+    request,
+  }) => {
+    const { seed, entries } = await owner(page, request);
+    await seed('products', { name: 'Lait entier', category: 'FRAIS', allergens: [] });
+    await page.goto('/dashboard/tracabilite/detaillee');
+    const capture = shown(page, 'app-tracabilite-detaillee');
+    await capture.getByTestId('detailed-add-product').click();
+    const picker = page.locator('ion-modal app-product-traceability-select-modal');
+    await picker.getByTestId('picker-row').filter({ hasText: 'Lait entier' }).getByTestId('picker-pick').click();
+    await expect(picker).toHaveCount(0);
+
+    await capture.getByTestId('detailed-line-info').click();
+    const dialog = page.locator('ion-modal app-product-info-dialog');
+    for (let i = 0; i < 3; i++) await dialog.getByTestId('info-dialog-plus').click();
+    const quantity = dialog.getByTestId('info-dialog-quantity');
+    await expect(quantity).toHaveValue('3');
+    await dialog.getByText('Quantité', { exact: true }).click();
+    const field = dialog.locator('.field').filter({ has: page.getByTestId('info-dialog-quantity') });
+    const box = (await field.boundingBox())!;
+    await field.click({ position: { x: box.width - 4, y: 4 } });
+    await expect(quantity).toHaveValue('3');
+    // A lot number stops at the longest the backend takes.
+    await dialog.getByTestId('info-dialog-batch').fill('L'.repeat(250));
+    await expect(dialog.getByTestId('info-dialog-batch')).toHaveValue('L'.repeat(200));
+    await dialog.getByTestId('info-dialog-validate').click();
+    await expect(dialog).toHaveCount(0);
+    await capture.getByTestId('detailed-save').click();
+    await expect(page).toHaveURL(/\/dashboard\/tracabilite$/);
+    expect((await entries())[0]!['products']).toMatchObject([{ quantity: 3, batchNumber: 'L'.repeat(200) }]);
+  });
+
   test('the one-product form saves every value entered, its photo included', async ({ page, request }) => {
     const { seed, entries } = await owner(page, request);
     await seed('suppliers', { name: 'Boucherie Moreau' });

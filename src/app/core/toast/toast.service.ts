@@ -58,6 +58,10 @@ export class ToastService {
     const toast = await toastController.create(plan.toast);
     await toast.present();
     const target = plan.navigateTo;
-    if (target) setTimeout(() => void this.router.navigateByUrl(target), plan.navigateDelay);
+    if (target) {
+      const navigate = () =>
+        plan.replaceUrl ? this.router.navigateByUrl(target, { replaceUrl: true }) : this.router.navigateByUrl(target);
+      setTimeout(() => void navigate(), plan.navigateDelay);
+    }
   }
 }

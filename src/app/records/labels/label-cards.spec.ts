@@ -25,6 +25,7 @@ describe('startDays', () => {
     ['no shelf life takes the type default', null, type('t', true, 7), 7],
     ['a missing shelf life takes the type default', undefined, type('t', true, 2), 2],
     ['neither gives 0', null, null, 0],
+    ['a shelf life beyond the most the backend takes gives that most', 5000, null, 3650],
   ])('%s', (_label, shelfLife, labelType, days) => {
     expect(startDays(product('p', shelfLife), labelType)).toBe(days);
   });
@@ -64,10 +65,12 @@ describe('steppers', () => {
   it.each<[string, (n: number, s: 1 | -1) => number, number, 1 | -1, number]>([
     ['days go down', stepDays, 2, -1, 1],
     ['days stop at 0', stepDays, 0, -1, 0],
-    ['days have no upper bound', stepDays, 999, 1, 1000],
+    ['days go up', stepDays, 999, 1, 1000],
+    ['days stop at the most the backend takes', stepDays, 3650, 1, 3650],
     ['labels go down', stepQuantity, 3, -1, 2],
     ['labels stop at 1', stepQuantity, 1, -1, 1],
-    ['labels have no upper bound', stepQuantity, 99, 1, 100],
+    ['labels go up', stepQuantity, 99, 1, 100],
+    ['labels stop at the most the backend takes', stepQuantity, 10000, 1, 10000],
   ])('%s', (_label, step, from, by, to) => {
     expect(step(from, by)).toBe(to);
   });

@@ -32,10 +32,14 @@ function newCard(product: Product | null, productName: string, expirationDays: n
   };
 }
 
-/** J+ days of a new card: the product's shelf life (0 counts), else the type's default, else 0. */
+/** The most J+ days and labels per card the backend takes: the steppers stop there, so what shows is what is saved. */
+export const MAX_EXPIRATION_DAYS = 3650;
+export const MAX_LABEL_QUANTITY = 10000;
+
+/** J+ days of a new card: the product's shelf life (0 counts), else the type's default, else 0; at most the maximum. */
 export function startDays(product: Pick<Product, 'shelfLife'> | null, labelType: LabelType | null): number {
-  if (product?.shelfLife !== undefined && product.shelfLife !== null) return product.shelfLife;
-  return labelType?.defaultExpirationDays ?? 0;
+  const days = product?.shelfLife !== undefined && product.shelfLife !== null ? product.shelfLife : (labelType?.defaultExpirationDays ?? 0);
+  return Math.min(days, MAX_EXPIRATION_DAYS);
 }
 
 export function catalogueCard(product: Product, labelType: LabelType | null): LabelProductCard {
@@ -51,8 +55,8 @@ export function defaultLabelType(list: readonly LabelType[]): LabelType | null {
   return list.find((t) => t.isDefault) ?? list[0] ?? null;
 }
 
-export const stepDays = (days: number, step: 1 | -1): number => Math.max(0, days + step);
-export const stepQuantity = (quantity: number, step: 1 | -1): number => Math.max(1, quantity + step);
+export const stepDays = (days: number, step: 1 | -1): number => Math.min(MAX_EXPIRATION_DAYS, Math.max(0, days + step));
+export const stepQuantity = (quantity: number, step: 1 | -1): number => Math.min(MAX_LABEL_QUANTITY, Math.max(1, quantity + step));
 
 /** The ids of the catalogue products already on cards, left out of the next pick. */
 export function pickedProductIds(cards: readonly LabelProductCard[]): string[] {

@@ -12,6 +12,8 @@ describe('parseDays', () => {
     ['', 0],
     ['abc', 0],
     ['5 jours', 5],
+    ['3650', 3650],
+    ['99999', 3650],
   ])('%j gives %i', (text, days) => {
     expect(parseDays(text)).toBe(days);
   });

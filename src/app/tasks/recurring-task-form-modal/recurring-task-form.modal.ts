@@ -34,11 +34,12 @@ import {
   toggled,
 } from './recurring-task-form-rules';
 import { FormSheetHeaderComponent } from '../../shared/sheet-headers/form-sheet-header.component';
+import { SelectValueDirective } from '../../shared/select-value/select-value.directive';
 
 /** Creates a recurring task template, or edits or deletes the one passed as `template`. Its texts are fixed French. */
 @Component({
   selector: 'app-recurring-task-form-modal',
-  imports: [FormSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
+  imports: [FormSheetHeaderComponent, SelectValueDirective, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recurring-task-form.modal.html',
   styleUrl: '../task-form.scss',

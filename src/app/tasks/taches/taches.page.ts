@@ -20,6 +20,7 @@ import { IonSpinner } from '@app/kit/ion-spinner';
 import { IonTitle } from '@app/kit/ion-title';
 import { IonToolbar } from '@app/kit/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { alertCircleOutline } from '@app/icons/alert-circle-outline';
@@ -119,6 +120,8 @@ export class TachesPage {
   );
 
   private refreshTimer?: ReturnType<typeof setTimeout>;
+  /** The loads under way; a new load drops the previous one, so only the latest answer is shown. */
+  private readonly loads: Partial<Record<'tasks' | 'counts' | 'summary', Subscription>> = {};
 
   constructor() {
     addIcons({
@@ -133,7 +136,10 @@ export class TachesPage {
       timeOutline,
       calendarOutline,
     });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.refreshTimer));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.refreshTimer);
+      Object.values(this.loads).forEach((load) => load.unsubscribe());
+    });
     this.generateAndLoad();
     this.loadCounts();
     this.loadSummary();
@@ -160,7 +166,8 @@ export class TachesPage {
 
   loadTasks(): void {
     this.isLoading.set(true);
-    this.tacheService.getAll().subscribe({
+    this.loads.tasks?.unsubscribe();
+    this.loads.tasks = this.tacheService.getAll().subscribe({
       next: (tasks) => {
         this.tasks.set(tasks ?? []);
         this.isLoading.set(false);
@@ -173,14 +180,16 @@ export class TachesPage {
   }
 
   loadCounts(): void {
-    this.tacheService.getCounts().subscribe({
+    this.loads.counts?.unsubscribe();
+    this.loads.counts = this.tacheService.getCounts().subscribe({
       next: (c) => this.taskCounts.set({ todo: c.todo, inProgress: c.inProgress, overdue: c.overdue }),
       error: (error: unknown) => this.logger.error(CONTEXT, 'Failed to load counts', error),
     });
   }
 
   loadSummary(): void {
-    this.tacheService.getSummary().subscribe({
+    this.loads.summary?.unsubscribe();
+    this.loads.summary = this.tacheService.getSummary().subscribe({
       next: (s) => this.tasksSummary.set(s),
       error: (error: unknown) => this.logger.error(CONTEXT, 'Failed to load summary', error),
     });

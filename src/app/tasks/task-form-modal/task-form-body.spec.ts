@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_TIME_ZONES, inTimeZone } from '../testing/time-zones';
 import { Task } from '../task.models';
-import { buildTaskInput, buildTaskUpdate, formFromTask, isTaskFormValid, newTaskForm } from './task-form-body';
+import { buildTaskInput, buildTaskUpdate, earliestOfferedDay, formFromTask, isTaskFormValid, newTaskForm } from './task-form-body';
 
 describe('task form body', () => {
   describe.each(TEST_TIME_ZONES)('default due date in %s', (zone) => {
@@ -60,5 +60,13 @@ describe('task form body', () => {
       dueDate: '2027-03-01',
     });
     expect(formFromTask({ ...task, dueDate: undefined }).dueDate).toBe('');
+  });
+
+  it.each([
+    ['an overdue due day', '2027-03-07', '2027-03-07'],
+    ['a later due day', '2027-03-12', '2027-03-10'],
+    ['no due day', '', '2027-03-10'],
+  ])('the wheel starts at today unless %s comes first', (_name, dueDate, expected) => {
+    expect(earliestOfferedDay('2027-03-10', dueDate)).toBe(expected);
   });
 });

@@ -38,6 +38,14 @@ export function formFromTask(task: Task): TaskFormValue {
   };
 }
 
+/**
+ * The earliest day the date wheel offers: today, or the task's own earlier due day, so that the
+ * wheel shows the day that will be sent rather than clamping it to today.
+ */
+export function earliestOfferedDay(today: string, dueDate: string): string {
+  return /^\d{4}-\d{2}-\d{2}$/.test(dueDate) && dueDate < today ? dueDate : today;
+}
+
 /** Title of three characters or more (as typed, spaces count), a module and a due day. */
 export function isTaskFormValid(v: TaskFormValue): boolean {
   return v.title.length >= MIN_TITLE_LENGTH && v.moduleId !== '' && v.dueDate !== '';

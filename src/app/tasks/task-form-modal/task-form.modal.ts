@@ -19,13 +19,22 @@ import { TacheService } from '../tache.service';
 import { localDayKey } from '../task-due-date';
 import { offeredTaskModules } from '../task-modules';
 import { Task, TaskPriority, TaskStatus } from '../task.models';
-import { TaskFormValue, buildTaskInput, buildTaskUpdate, formFromTask, isTaskFormValid, newTaskForm } from './task-form-body';
+import {
+  TaskFormValue,
+  buildTaskInput,
+  buildTaskUpdate,
+  earliestOfferedDay,
+  formFromTask,
+  isTaskFormValid,
+  newTaskForm,
+} from './task-form-body';
 import { FormSheetHeaderComponent } from '../../shared/sheet-headers/form-sheet-header.component';
+import { SelectValueDirective } from '../../shared/select-value/select-value.directive';
 
 /** Creates a one-off task, or edits or deletes the one passed as `task`. */
 @Component({
   selector: 'app-task-form-modal',
-  imports: [FormSheetHeaderComponent, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
+  imports: [FormSheetHeaderComponent, SelectValueDirective, TranslatePipe, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './task-form.modal.html',
   styleUrl: '../task-form.scss',
@@ -45,8 +54,10 @@ export class TaskFormModal implements OnInit {
   @Input() preselectedModuleId: string | null = null;
 
   private readonly now = new Date();
-  /** The earliest day offered: today, as a local calendar day. */
+  /** Today, as a local calendar day: no earlier day is offered for a new choice. */
   readonly minDate = localDayKey(this.now);
+  /** The wheel's lower bound: today, or an earlier stored due day, which the wheel must show as it stands. */
+  pickerMin = this.minDate;
   readonly modulesWithTasks = offeredTaskModules(inject(ModuleSelectionService).selectedModuleIds());
   readonly priorities = [
     { value: TaskPriority.LOW, key: 'taches.priority.low' },
@@ -73,6 +84,7 @@ export class TaskFormModal implements OnInit {
 
   ngOnInit(): void {
     this.value.set(this.task ? formFromTask(this.task) : newTaskForm(this.now, this.preselectedModuleId));
+    this.pickerMin = earliestOfferedDay(this.minDate, this.value().dueDate);
   }
 
   set<K extends keyof TaskFormValue>(field: K, v: TaskFormValue[K]): void {

@@ -43,11 +43,12 @@ export class ProfilPage {
   readonly isSaving = this.saving.asReadonly();
   readonly initials = computed(() => profileInitials(this.currentUser()));
 
-  readonly fields: readonly { name: ProfileField; labelKey: string; type: 'text' | 'tel' }[] = [
-    { name: 'displayName', labelKey: 'profil.fields.displayName', type: 'text' },
-    { name: 'firstName', labelKey: 'profil.fields.firstName', type: 'text' },
-    { name: 'lastName', labelKey: 'profil.fields.lastName', type: 'text' },
-    { name: 'phone', labelKey: 'profil.fields.phone', type: 'tel' },
+  // maxLength: the longest text the backend takes.
+  readonly fields: readonly { name: ProfileField; labelKey: string; type: 'text' | 'tel'; maxLength: number }[] = [
+    { name: 'displayName', labelKey: 'profil.fields.displayName', type: 'text', maxLength: 120 },
+    { name: 'firstName', labelKey: 'profil.fields.firstName', type: 'text', maxLength: 80 },
+    { name: 'lastName', labelKey: 'profil.fields.lastName', type: 'text', maxLength: 80 },
+    { name: 'phone', labelKey: 'profil.fields.phone', type: 'tel', maxLength: 40 },
   ];
 
   constructor() {

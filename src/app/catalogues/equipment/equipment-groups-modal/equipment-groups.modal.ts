@@ -69,7 +69,9 @@ export class EquipmentGroupsModal implements OnInit {
   readonly groups = signal<EquipmentGroup[]>([]);
   readonly isLoading = signal(true);
   readonly newGroupName = signal('');
-  protected readonly canAdd = computed(() => this.newGroupName().trim() !== '');
+  /** A create is under way: the add button stays off, so quick taps make one group. */
+  readonly isAdding = signal(false);
+  protected readonly canAdd = computed(() => !this.isAdding() && this.newGroupName().trim() !== '');
   private latest = 0;
 
   constructor() {
@@ -98,13 +100,16 @@ export class EquipmentGroupsModal implements OnInit {
   /** The field empties only once the group exists; a failure keeps the text. */
   addGroup(): void {
     const name = this.newGroupName().trim();
-    if (!name) return;
+    if (!name || this.isAdding()) return;
+    this.isAdding.set(true);
     this.run(
       () => this.equipmentService.createGroup({ name }),
       () => {
+        this.isAdding.set(false);
         this.newGroupName.set('');
         this.loadGroups();
       },
+      () => this.isAdding.set(false),
     );
   }
 
@@ -112,7 +117,13 @@ export class EquipmentGroupsModal implements OnInit {
     const alert = await this.alertCtrl.create({
       header: this.translate.instant('modals.equipmentGroups.editTitle'),
       inputs: [
-        { name: 'name', type: 'text', value: group.name, placeholder: this.translate.instant('modals.equipmentGroups.namePlaceholder') },
+        {
+          name: 'name',
+          type: 'text',
+          value: group.name,
+          placeholder: this.translate.instant('modals.equipmentGroups.namePlaceholder'),
+          attributes: { maxlength: 200 },
+        },
       ],
       buttons: [
         { text: this.translate.instant('common.actions.cancel'), role: 'cancel' },

@@ -9,6 +9,7 @@ import {
   canValidate,
   endDateTimeError,
   parseTemperatureText,
+  markPosted,
   readStepData,
 } from './step2-form';
 
@@ -117,6 +118,7 @@ describe('readStepData', () => {
     ['the router state of a direct visit', { navigationId: 1 }, false],
     ['an empty operation type id', { ...stepData, operationTypeId: '' }, false],
     ['products that are no list', { ...stepData, products: 'x' }, false],
+    ['a hand-over whose record was posted', markPosted({ ...stepData, navigationId: 3 }), false],
   ])('%s', (_label, state, found) => {
     const data = readStepData(state);
     expect(data !== null).toBe(found);

@@ -50,9 +50,20 @@ export function canValidate(hasStepData: boolean, times: Step2Times): boolean {
   return instantOf(times.endDate, times.endTime) !== null && endDateTimeError(times) === '';
 }
 
-/** The hand-over found in a navigation state: a non-empty operation type id and a product list, else null. */
+/** Set in the history entry's state once its record is posted, so a replay of that entry never posts it again. */
+const POSTED_MARK = 'tcProduitRecordPosted';
+
+/** The history entry's state, marked as posted. */
+export function markPosted(state: unknown): Record<string, unknown> {
+  return { ...(typeof state === 'object' && state !== null ? state : {}), [POSTED_MARK]: true };
+}
+
+/**
+ * The hand-over found in a navigation state: a non-empty operation type id and a product list, else
+ * null; null too for a state whose record was already posted.
+ */
 export function readStepData(state: unknown): ProductTemperatureStepData | null {
-  if (typeof state !== 'object' || state === null) return null;
+  if (typeof state !== 'object' || state === null || (state as Record<string, unknown>)[POSTED_MARK] === true) return null;
   const { operationTypeId, operationTypeName, products, additionalInfo } = state as Partial<
     Record<keyof ProductTemperatureStepData, unknown>
   >;

@@ -19,7 +19,7 @@ import {
   TC_PRODUIT_ROUTE,
 } from '../product-temperature.models';
 import { ProductTemperatureService } from '../product-temperature.service';
-import { Step2Times, buildRecordInput, canValidate, endDateTimeError, parseTemperatureText, readStepData } from './step2-form';
+import { Step2Times, buildRecordInput, canValidate, endDateTimeError, markPosted, parseTemperatureText, readStepData } from './step2-form';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 /**
@@ -125,6 +125,8 @@ export class TcProduitStep2Page {
       await firstValueFrom(this.productTemperatureService.createRecord(input));
       posted = true;
       this.saved.set(true);
+      // A reload or a return to this entry replays its state: marked, it is no hand-over any more.
+      this.location.replaceState(this.location.path(), '', markPosted(this.location.getState()));
     } catch {
       this.isSaving.set(false);
       await this.toast.showError({ messageKey: 'tcProduit.toast.saveError' });
@@ -136,6 +138,7 @@ export class TcProduitStep2Page {
         messageKey: 'tcProduit.toast.saved',
         historiqueRoute: TC_PRODUIT_HISTORY_ROUTE,
         navigateTo: TC_PRODUIT_ROUTE,
+        replaceUrl: true,
       });
     }
   }

@@ -17,7 +17,7 @@ import { localDateText, localTimeText } from '../../shared/dates/local-date-time
 import { PhotoAddButtonComponent } from '../../shared/photos/photo-add-button/photo-add-button.component';
 import { injectPhotoCapture } from '../../shared/photos/photo-capture';
 import { PhotoThumbnailsComponent } from '../../shared/photos/photo-thumbnails/photo-thumbnails.component';
-import { RecordPhotoUploader } from '../../shared/photos/record-photo-uploader';
+import { RecordPhotoUploader, UploadedPhotos } from '../../shared/photos/record-photo-uploader';
 import { buildReceptionControlInput } from '../reception-control-input';
 import { DeliveryStatus, RECEPTION_HISTORY_ROUTE } from '../reception-control.models';
 import { ReceptionControlService } from '../reception-control.service';
@@ -47,6 +47,8 @@ const HOME_ROUTE = '/dashboard/home';
 export class ControleReceptionPage {
   private readonly service = inject(ReceptionControlService);
   private readonly uploader = inject(RecordPhotoUploader);
+  /** Photos already stored by an earlier attempt: a retry does not send them again. */
+  private readonly uploadedPhotos: UploadedPhotos = new Map();
   private readonly modals = inject(TransverseModalService);
   private readonly toast = inject(ToastService);
   private readonly location = inject(Location);
@@ -128,7 +130,9 @@ export class ControleReceptionPage {
     this.errorMessage.set('');
     let posted = false;
     try {
-      const photos = await this.uploader.uploadAll(this.photos(), (file) => this.service.uploadPhoto(file));
+      const photos = await this.uploader.uploadAll(this.photos(), (file) => this.service.uploadPhoto(file), {
+        uploaded: this.uploadedPhotos,
+      });
       // Every other field is read now, after the uploads, so the record carries what the form shows.
       const input = buildReceptionControlInput({
         controlDate: this.controlDate(),

@@ -1,8 +1,12 @@
 import { inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { CAMERA_CANCELLED } from '../../../core/device/camera.models';
 import { CameraService } from '../../../core/device/camera.service';
 import { NATIVE_PLATFORM } from './native-platform';
 import { readImageFiles } from './read-image-files';
+
+/** The most photos one record takes: the backend refuses more, so a capture stops there. */
+export const MAX_RECORD_PHOTOS = 30;
 
 /**
  * The photos a capture screen holds in memory until its save, as data URLs in the order they
@@ -17,6 +21,8 @@ export class PhotoCapture {
     private readonly camera: CameraService,
     /** Fixed at creation: the camera button on a device, the import button elsewhere. */
     readonly isNative: boolean,
+    /** The line shown when a photo beyond the most a record takes is left out. */
+    private readonly tooManyText: () => string = () => '',
   ) {}
 
   /** Takes one photo with the camera; its error text, unless a cancel, goes to `errorMessage`. */
@@ -52,11 +58,18 @@ export class PhotoCapture {
   }
 
   private append(dataUrl: string): void {
+    if (this.photos().length >= MAX_RECORD_PHOTOS) {
+      this.errorMessage.set(this.tooManyText());
+      return;
+    }
     this.photos.update((list) => [...list, dataUrl]);
   }
 }
 
 /** A fresh PhotoCapture for the calling screen; call it in a field initialiser. */
 export function injectPhotoCapture(): PhotoCapture {
-  return new PhotoCapture(inject(CameraService), inject(NATIVE_PLATFORM));
+  const translate = inject(TranslateService);
+  return new PhotoCapture(inject(CameraService), inject(NATIVE_PLATFORM), () =>
+    translate.instant('common.errors.tooManyPhotos', { max: MAX_RECORD_PHOTOS }),
+  );
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { PhotoUploadResult } from '../../../core/api/api.models';
 import { RecordPhotoUploader } from './record-photo-uploader';
@@ -36,7 +36,7 @@ describe('RecordPhotoUploader', () => {
     ['no type', 'data:;base64,/9j/4AAQ', 'photo_1700000000123.jpg', 'image/jpeg'],
   ])('a photo of %s is sent as %s', async (_label, dataUrl, name, type) => {
     const { sent, upload, answer } = controlledUpload();
-    const done = uploader().uploadAll([dataUrl], upload, () => 1700000000123);
+    const done = uploader().uploadAll([dataUrl], upload, { now: () => 1700000000123 });
     await answer(0, 'restaurants/r/photos/a.jpg');
     await done;
     expect(sent.map((s) => [s.file.name, s.file.type])).toEqual([[name, type]]);
@@ -45,7 +45,7 @@ describe('RecordPhotoUploader', () => {
   it('sends each photo after the previous reply, reading the clock just before each one, and keeps the order', async () => {
     let clock = 1000;
     const { sent, upload, answer } = controlledUpload();
-    const done = uploader().uploadAll([jpeg, png, jpeg], upload, () => clock++);
+    const done = uploader().uploadAll([jpeg, png, jpeg], upload, { now: () => clock++ });
     expect(sent).toHaveLength(1);
     await answer(0, 'u/1');
     expect(sent).toHaveLength(2);
@@ -63,7 +63,7 @@ describe('RecordPhotoUploader', () => {
       if (sent.length === 2) return throwError(() => new Error('500'));
       return replies[0]!;
     };
-    const done = uploader().uploadAll([jpeg, png, webp], upload, () => 5);
+    const done = uploader().uploadAll([jpeg, png, webp], upload, { now: () => 5 });
     replies[0]!.next({ url: 'u/1' });
     replies[0]!.complete();
     await expect(done).rejects.toThrow('500');
@@ -73,7 +73,7 @@ describe('RecordPhotoUploader', () => {
   it('works on the list as it stood when the save started', async () => {
     const photos = [jpeg, png];
     const { sent, upload, answer } = controlledUpload();
-    const done = uploader().uploadAll(photos, upload, () => 1);
+    const done = uploader().uploadAll(photos, upload, { now: () => 1 });
     photos.push(webp);
     photos.splice(0, 1);
     await answer(0, 'u/1');
@@ -90,5 +90,27 @@ describe('RecordPhotoUploader', () => {
     const done = uploader().uploadAll([jpeg], upload);
     sent[0]!.reply.next(reply as unknown as PhotoUploadResult);
     await expect(done).rejects.toThrow();
+  });
+
+  it('a retry after a failure sends only the photos the capture has not stored yet, in order', async () => {
+    const uploaded = new Map<string, string[]>();
+    const sent: string[] = [];
+    let fail = true;
+    const upload = (file: File) => {
+      sent.push(file.type);
+      if (file.type === 'image/png' && fail) {
+        fail = false;
+        return throwError(() => new Error('500'));
+      }
+      return of({ url: `u/${sent.length}` });
+    };
+    await expect(uploader().uploadAll([jpeg, jpeg, png, webp], upload, { uploaded })).rejects.toThrow('500');
+    expect(sent).toEqual(['image/jpeg', 'image/jpeg', 'image/png']);
+    await expect(uploader().uploadAll([jpeg, jpeg, png, webp], upload, { uploaded })).resolves.toEqual(['u/1', 'u/2', 'u/4', 'u/5']);
+    expect(sent).toEqual(['image/jpeg', 'image/jpeg', 'image/png', 'image/png', 'image/webp']);
+    // A third copy of a stored picture is a new photo; without the capture's memory every photo goes again.
+    await expect(uploader().uploadAll([jpeg, jpeg, jpeg], upload, { uploaded })).resolves.toEqual(['u/1', 'u/2', 'u/6']);
+    await uploader().uploadAll([jpeg], upload);
+    expect(sent).toHaveLength(7);
   });
 });

@@ -20,7 +20,7 @@ import { TransverseModalService } from '../../../core/modal/transverse-modal.ser
 import { ToastService } from '../../../core/toast/toast.service';
 import { NATIVE_PLATFORM } from '../../shared/photos/native-platform';
 import { readImageFiles } from '../../shared/photos/read-image-files';
-import { RecordPhotoUploader } from '../../shared/photos/record-photo-uploader';
+import { RecordPhotoUploader, UploadedPhotos } from '../../shared/photos/record-photo-uploader';
 import { TracabiliteService } from '../tracabilite.service';
 import { TRACEABILITY_HISTORY_ROUTE, TRACEABILITY_HOME_ROUTE } from '../traceability.models';
 import { TraceabilityLine, buildDetailedItems, lineInfo, withLineInfo } from './traceability-line';
@@ -46,6 +46,8 @@ export const CATEGORY_FILTERS: readonly { value: ProductCategory; labelKey: stri
 export class TracabiliteDetailleePage {
   private readonly service = inject(TracabiliteService);
   private readonly uploader = inject(RecordPhotoUploader);
+  /** Photos already stored by an earlier attempt: a retry does not send them again. */
+  private readonly uploadedPhotos: UploadedPhotos = new Map();
   private readonly modals = inject(TransverseModalService);
   private readonly camera = inject(CameraService);
   private readonly toast = inject(ToastService);
@@ -139,7 +141,7 @@ export class TracabiliteDetailleePage {
     let posted = false;
     try {
       const products = await buildDetailedItems(this.addedProducts(), (photos) =>
-        this.uploader.uploadAll(photos, (file) => this.service.uploadPhoto(file)),
+        this.uploader.uploadAll(photos, (file) => this.service.uploadPhoto(file), { uploaded: this.uploadedPhotos }),
       );
       await firstValueFrom(this.service.createDetailed({ products }));
       posted = true;

@@ -11,7 +11,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { PhotoAddButtonComponent } from '../../shared/photos/photo-add-button/photo-add-button.component';
 import { injectPhotoCapture } from '../../shared/photos/photo-capture';
 import { PhotoThumbnailsComponent } from '../../shared/photos/photo-thumbnails/photo-thumbnails.component';
-import { RecordPhotoUploader } from '../../shared/photos/record-photo-uploader';
+import { RecordPhotoUploader, UploadedPhotos } from '../../shared/photos/record-photo-uploader';
 import { TracabiliteService } from '../tracabilite.service';
 import { TRACEABILITY_HISTORY_ROUTE, TRACEABILITY_HOME_ROUTE } from '../traceability.models';
 
@@ -31,6 +31,8 @@ export function todayInFrench(now: Date = new Date()): string {
 export class TracabiliteSimplifieePage {
   private readonly service = inject(TracabiliteService);
   private readonly uploader = inject(RecordPhotoUploader);
+  /** Photos already stored by an earlier attempt: a retry does not send them again. */
+  private readonly uploadedPhotos: UploadedPhotos = new Map();
   private readonly toast = inject(ToastService);
   private readonly location = inject(Location);
   private readonly capture = injectPhotoCapture();
@@ -71,7 +73,9 @@ export class TracabiliteSimplifieePage {
     this.errorMessage.set('');
     let posted = false;
     try {
-      const photos = await this.uploader.uploadAll(this.photos(), (file) => this.service.uploadPhoto(file));
+      const photos = await this.uploader.uploadAll(this.photos(), (file) => this.service.uploadPhoto(file), {
+        uploaded: this.uploadedPhotos,
+      });
       await firstValueFrom(this.service.createSimplified({ photos }));
       posted = true;
       this.saved.set(true);
