@@ -12,6 +12,7 @@ import { authenticate } from './http/authenticate.js';
 import { handleError } from './http/errors.js';
 import { readIndexHtml, registerSecurityAndCompression, registerStaticApp } from './http/static-serving.js';
 import { validatorCompiler } from './http/validation.js';
+import { registerWriteRateLimit } from './http/write-rate-limit.js';
 import { activityLogsRoutes } from './routes/activity-logs.routes.js';
 import { adminAuditeursRoutes } from './routes/admin-auditeurs.routes.js';
 import { adminRoutes } from './routes/admin.routes.js';
@@ -100,6 +101,7 @@ export async function buildApp(config: ServerConfig, options: BuildOptions = {})
     async (api) => {
       api.addHook('onRequest', authenticate);
       await api.register(multipart, multipartOptions(ctx));
+      await registerWriteRateLimit(api, config.writeRateLimit);
       await api.register(authRoutes);
       await api.register(notificationsRoutes);
       await api.register(restaurateurRoutes);

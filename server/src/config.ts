@@ -38,6 +38,8 @@ export interface ServerConfig {
   trustProxy: boolean | string;
   /** The identity service is reported as not set up to the administrator's screens. */
   identityUnavailable: boolean;
+  /** Writes (POST, PUT, PATCH, DELETE) one account may make per minute. */
+  writeRateLimit: number;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Kitchora-demo-2027';
@@ -46,6 +48,8 @@ const DEFAULT_UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 /** The account total the documents page states. */
 const DEFAULT_DOCUMENT_QUOTA_BYTES = 1024 * 1024 * 1024;
 const REFRESH_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
+/** 20 writes a second for a minute: a busy kitchen saving from several devices stays well under it. */
+const DEFAULT_WRITE_RATE_LIMIT = 1200;
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   return {
@@ -65,6 +69,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     seed: env['KITCHORA_SEED'] !== '0' && env['NODE_ENV'] !== 'production',
     trustProxy: parseTrustProxy(env['KITCHORA_TRUST_PROXY']),
     identityUnavailable: env['KITCHORA_IDENTITY_UNAVAILABLE'] === '1',
+    writeRateLimit: positiveInteger(env, 'KITCHORA_WRITE_RATE_LIMIT', DEFAULT_WRITE_RATE_LIMIT),
   };
 }
 

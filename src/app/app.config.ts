@@ -9,6 +9,7 @@ import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { AuthInterceptor } from './core/api/auth.interceptor';
 import { LoggingInterceptor } from './core/api/logging.interceptor';
+import { RateLimitInterceptor } from './core/api/rate-limit.interceptor';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { withIonicShell } from './core/ionic/ionic-shell.routes';
 import { provideIonic } from './core/ionic/ionic-settings';
@@ -24,7 +25,8 @@ export const appConfig: ApplicationConfig = {
     // Every route renders inside the UI kit's shell, which loads with the first screen.
     provideRouter(withIonicShell(APP_ROUTES)),
     // The auth interceptor wraps the logging one: the log sees the token attached, each resend and the refresh.
-    provideHttpClient(withFetch(), withInterceptors([AuthInterceptor, LoggingInterceptor])),
+    // The rate-limit interceptor keeps a 429's message for the error toast that reports the failure.
+    provideHttpClient(withFetch(), withInterceptors([AuthInterceptor, LoggingInterceptor, RateLimitInterceptor])),
     provideIonic({ mode: 'md', navAnimation: () => import('./shell/page-transition').then((m) => m.fadePageTransition) }),
     // Pages left by forward navigation stay alive in the page stack and get ionViewWillEnter on return.
     { provide: RouteReuseStrategy, useClass: PageStackRouteStrategy },

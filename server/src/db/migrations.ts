@@ -17,6 +17,21 @@ export interface Migration {
 export const MIGRATIONS: readonly Migration[] = [
   // The first release: its tables come from SCHEMA; the version marks databases made from here on.
   { version: 1, description: 'schema version recorded', up: () => undefined },
+  // Each dated list walks (restaurant, date) in its own order, ties included, and filters on it.
+  {
+    version: 2,
+    description: 'indexes of the dated lists in their sort order',
+    up: (db) =>
+      db.exec(`
+        CREATE INDEX IF NOT EXISTS temperature_reports_listed ON temperature_reports(restaurant_id, recorded_at, created_at);
+        CREATE INDEX IF NOT EXISTS oil_reports_listed ON oil_reports(restaurant_id, recorded_at, created_at);
+        CREATE INDEX IF NOT EXISTS reception_controls_listed ON reception_controls(restaurant_id, control_date, created_at);
+        CREATE INDEX IF NOT EXISTS checklist_sessions_listed ON checklist_sessions(restaurant_id, session_date, created_at);
+        CREATE INDEX IF NOT EXISTS print_jobs_printed ON print_jobs(restaurant_id, instant_key(print_date));
+        CREATE INDEX IF NOT EXISTS productions_listed ON productions(restaurant_id, created_at);
+        CREATE INDEX IF NOT EXISTS activity_logs_listed ON activity_logs(restaurant_id, created_at);
+      `),
+  },
 ];
 
 /** The schema version a database records (`PRAGMA user_version`; 0 for one made before versions). */

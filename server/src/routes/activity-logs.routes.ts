@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { type Condition, DatedList, containsText, rangeBounds } from '../db/dated-list.js';
 import { requireRole } from '../http/authenticate.js';
-import { dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
+import { dateRangeQuerySchema } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
 import { notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
@@ -71,13 +72,11 @@ function toJson(row: ActivityLogRow) {
     createdAt: row.created_at,
   };
 }
-type ActivityLogJson = ReturnType<typeof toJson>;
 
-/** Whether the search text appears in the entry's names, user or details, in any case. */
-function matchesSearch(entry: ActivityLogJson, search: string): boolean {
-  const needle = search.toLowerCase();
-  const texts = [entry.action, entry.entityName ?? '', entry.userName, ...Object.values(entry.details ?? {}).map(String)];
-  return texts.some((value) => value.toLowerCase().includes(needle));
+/** Whether the search text appears in the entry's action, name, user or detail values, in any case. */
+function matchesSearch(action: string, entityName: string | null, userName: string, details: string | null, search: string): boolean {
+  const values = details ? Object.values(JSON.parse(details) as Record<string, unknown>).map(String) : [];
+  return [action, entityName, userName, ...values].some((text) => containsText(text, search));
 }
 
 /**
@@ -90,23 +89,22 @@ export async function activityLogsRoutes(app: FastifyInstance): Promise<void> {
   const restaurantOf = (request: FastifyRequest<{ Params: { restaurantId: string } }>) =>
     ownedRestaurant(request, request.params.restaurantId).id;
 
-  function entries(restaurantId: string, query: Partial<ListQuery> = {}): ActivityLogJson[] {
-    const where = ['restaurant_id = ?'];
-    const values: string[] = [restaurantId];
+  const listed = new DatedList<ActivityLogRow>(db, { table: 'activity_logs', rangeOf: 'created_at', orderBy: ['created_at'] });
+  const modulesNewestFirst = db.prepare('SELECT module_id FROM activity_logs WHERE restaurant_id = ? ORDER BY created_at DESC, rowid DESC');
+  db.function('activity_log_matches', { deterministic: true }, (action, entityName, userName, details, search) =>
+    matchesSearch(action as string, entityName as string | null, userName as string, details as string | null, search as string) ? 1 : 0,
+  );
+
+  function conditions(query: ListQuery): Condition[] {
+    const where: Condition[] = [];
     for (const [key, column] of EXACT_FILTERS) {
       const value = query[key];
-      if (value) {
-        where.push(`${column} = ?`);
-        values.push(value);
-      }
+      if (value) where.push({ sql: `${column} = ?`, params: [value] });
     }
-    const rows = db
-      .prepare(`SELECT * FROM activity_logs WHERE ${where.join(' AND ')} ORDER BY created_at DESC, rowid DESC`)
-      .all(...values) as ActivityLogRow[];
-    return rows
-      .map(toJson)
-      .filter((entry) => inDateRange(entry.createdAt, query))
-      .filter((entry) => !query.search || matchesSearch(entry, query.search));
+    if (query.search) {
+      where.push({ sql: 'activity_log_matches(action, entity_name, user_name, details, ?)', params: [query.search] });
+    }
+    return where;
   }
 
   app.addHook('onRequest', requireRole('RESTAURATEUR'));
@@ -115,26 +113,31 @@ export async function activityLogsRoutes(app: FastifyInstance): Promise<void> {
     base,
     { schema: { params: restaurantParams, querystring: listQuerySchema } },
     async (request, reply) => {
+      const restaurantId = restaurantOf(request);
       const { page, limit } = request.query;
-      const all = entries(restaurantOf(request), request.query);
+      const range = rangeBounds(request.query);
+      const where = conditions(request.query);
+      const rows = listed.page(restaurantId, range, { limit, offset: (page - 1) * limit, where });
       return sendData(reply, {
-        data: all.slice((page - 1) * limit, page * limit),
-        totalPages: Math.max(1, Math.ceil(all.length / limit)),
+        data: rows.map(toJson),
+        totalPages: Math.max(1, Math.ceil(listed.count(restaurantId, range, where) / limit)),
       });
     },
   );
 
   app.get<{ Params: { restaurantId: string } }>(`${base}/summary`, { schema: { params: restaurantParams } }, async (request, reply) => {
     const counts = new Map<string, number>();
-    for (const entry of entries(restaurantOf(request))) counts.set(entry.moduleId, (counts.get(entry.moduleId) ?? 0) + 1);
+    for (const { module_id } of modulesNewestFirst.all(restaurantOf(request)) as { module_id: string }[]) {
+      counts.set(module_id, (counts.get(module_id) ?? 0) + 1);
+    }
     return sendData(reply, { modules: [...counts].map(([moduleId, count]) => ({ moduleId, count })) });
   });
 
   app.get<{ Params: { restaurantId: string } }>(`${base}/today-count`, { schema: { params: restaurantParams } }, async (request, reply) => {
     // "Today" is the stand-in's own calendar day, as for the task periods.
     const now = new Date(app.ctx.now());
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-    const count = entries(restaurantOf(request)).filter((entry) => Date.parse(entry.createdAt) >= start).length;
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate()).toISOString();
+    const count = listed.count(restaurantOf(request), { from: start, to: null });
     return sendData(reply, { count });
   });
 

@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
-import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
+import { DatedList, rangeBounds } from '../db/dated-list.js';
+import { type DateRangeQuery, dateRangeQuerySchema } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { badRequest } from '../http/errors.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { restaurantRecords } from './restaurant-records.js';
@@ -132,9 +134,11 @@ export async function checklistRoutes(app: FastifyInstance): Promise<void> {
   const renameTemplate = db.prepare('UPDATE checklist_templates SET name = ? WHERE id = ?');
   const clearCheckpoints = db.prepare('DELETE FROM checklist_checkpoints WHERE template_id = ?');
   const insertCheckpoint = db.prepare('INSERT INTO checklist_checkpoints (id, template_id, position, name, format) VALUES (?, ?, ?, ?, ?)');
-  const listSessions = db.prepare(
-    'SELECT * FROM checklist_sessions WHERE restaurant_id = ? ORDER BY session_date DESC, created_at DESC, rowid DESC',
-  );
+  const listedSessions = new DatedList<SessionRow>(db, {
+    table: 'checklist_sessions',
+    rangeOf: 'session_date',
+    orderBy: ['session_date', 'created_at'],
+  });
   const responsesOf = db.prepare('SELECT * FROM checklist_responses WHERE session_id = ? ORDER BY position');
   const insertSession = db.prepare(
     `INSERT INTO checklist_sessions (id, restaurant_id, template_id, template_name, session_date, status, answered_checkpoints,
@@ -245,8 +249,11 @@ export async function checklistRoutes(app: FastifyInstance): Promise<void> {
     `${base}/sessions`,
     { schema: { params: restaurantParams, querystring: dateRangeQuerySchema } },
     async (request, reply) => {
-      const rows = listSessions.all(sessions.restaurantOf(request)) as SessionRow[];
-      return sendData(reply, rows.filter((row) => inDateRange(row.session_date, request.query)).map(summaryJson));
+      const restaurantId = sessions.restaurantOf(request);
+      return sendLongList(
+        reply,
+        listedSessions.jsonPages(restaurantId, rangeBounds(request.query), (rows) => rows.map(summaryJson)),
+      );
     },
   );
   sessions.readRoute(`${base}/sessions`, idParams);

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { DatedList, type KeyedRow, childrenOf, rangeBounds } from '../db/dated-list.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { restaurantParams } from '../http/restaurant-params.js';
@@ -132,16 +134,6 @@ const printJobSchema = {
 const bound = { type: 'string', maxLength: 40 } as const;
 const listQuery = { type: 'object', properties: { startDate: bound, endDate: bound } } as const;
 
-const isDayOnly = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
-
-/** A bound as epoch ms; a day-only end bound takes in the whole of that day. */
-function boundMs(text: string | undefined, name: string, end: boolean): number | null {
-  if (!text) return null;
-  const ms = Date.parse(isDayOnly(text) ? `${text}T00:00:00.000Z` : text);
-  if (Number.isNaN(ms)) throw badRequest(`Le paramètre "${name}" doit être une date ISO 8601.`, name);
-  return end && isDayOnly(text) ? ms + DAY_MS - 1 : ms;
-}
-
 /** The limit day of a line: the print date's day plus its J+ days, "YYYY-MM-DD". */
 function limitDay(printDate: string, days: number): string {
   const start = Date.parse(printDate.slice(0, 10) + 'T00:00:00.000Z');
@@ -164,7 +156,9 @@ export async function etiqueteuseRoutes(app: FastifyInstance): Promise<void> {
     'INSERT INTO label_types (id, restaurant_id, name, default_expiration_days, is_default, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const updateType = db.prepare('UPDATE label_types SET name = ?, default_expiration_days = ?, is_default = ? WHERE id = ?');
-  const listJobs = db.prepare('SELECT * FROM print_jobs WHERE restaurant_id = ? ORDER BY created_at DESC, rowid DESC');
+  // Print dates are kept as sent: the range compares them as instants, whatever their offset.
+  const listedJobs = new DatedList<PrintJobRow>(db, { table: 'print_jobs', rangeOf: 'instant_key(print_date)', orderBy: ['created_at'] });
+  const itemsOfJobs = childrenOf<PrintJobItemRow>(db, 'print_job_items', 'print_job_id');
   const findJob = db.prepare('SELECT * FROM print_jobs WHERE id = ? AND restaurant_id = ?');
   const jobItems = db.prepare('SELECT * FROM print_job_items WHERE print_job_id = ? ORDER BY position');
   const findProduct = db.prepare('SELECT id FROM products WHERE id = ? AND restaurant_id = ?');
@@ -184,7 +178,7 @@ export async function etiqueteuseRoutes(app: FastifyInstance): Promise<void> {
     if (!row) throw notFound("Type d'étiquette introuvable");
     return row;
   }
-  const jobJson = (row: PrintJobRow) => ({
+  const jobJson = (row: PrintJobRow, items = jobItems.all(row.id) as PrintJobItemRow[]) => ({
     id: row.id,
     printDate: row.print_date,
     printerType: row.printer_type,
@@ -192,8 +186,13 @@ export async function etiqueteuseRoutes(app: FastifyInstance): Promise<void> {
     labelTypeName: row.label_type_name,
     totalLabels: row.total_labels,
     createdAt: row.created_at,
-    items: (jobItems.all(row.id) as PrintJobItemRow[]).map(toItemJson),
+    items: items.map(toItemJson),
   });
+  /** The jobs of one page with their lines, read in one query. */
+  const jobsJson = (rows: readonly KeyedRow<PrintJobRow>[]) => {
+    const items = itemsOfJobs(rows.map((row) => row.id));
+    return rows.map((row) => jobJson(row, items.get(row.id) ?? []));
+  };
   function trimmedName(body: LabelTypeBody): string {
     const name = body.name.trim();
     if (!name) throw badRequest('Le champ "name" est obligatoire.', 'name');
@@ -251,13 +250,7 @@ export async function etiqueteuseRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: restaurantParams, querystring: listQuery } },
     async (request, reply) => {
       const restaurantId = restaurantOf(request);
-      const start = boundMs(request.query.startDate, 'startDate', false);
-      const end = boundMs(request.query.endDate, 'endDate', true);
-      const rows = (listJobs.all(restaurantId) as PrintJobRow[]).filter((row) => {
-        const at = Date.parse(row.print_date);
-        return (start === null || at >= start) && (end === null || at <= end);
-      });
-      return sendData(reply, rows.map(jobJson));
+      return sendLongList(reply, listedJobs.jsonPages(restaurantId, rangeBounds(request.query), jobsJson));
     },
   );
 

@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
-import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
+import { DatedList, type KeyedRow, childrenOf, rangeBounds } from '../db/dated-list.js';
+import { type DateRangeQuery, dateRangeQuerySchema } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
-import { readingsByReport } from '../db/readings-by-report.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
 import { withReadingEquipment } from './reading-equipment.js';
 import { readByIdRoute } from './restaurant-records.js';
@@ -130,14 +131,9 @@ export async function oilsRoutes(app: FastifyInstance): Promise<void> {
   const base = '/restaurants/:restaurantId/oils';
   const store = uploadStoreOf(app.ctx);
 
-  const listReports = db.prepare(
-    'SELECT id, recorded_at, notes FROM oil_reports WHERE restaurant_id = ? ORDER BY recorded_at DESC, created_at DESC, rowid DESC',
-  );
+  const listed = new DatedList<ReportRow>(db, { table: 'oil_reports', rangeOf: 'recorded_at', orderBy: ['recorded_at', 'created_at'] });
   const findReport = db.prepare('SELECT id, recorded_at, notes FROM oil_reports WHERE id = ? AND restaurant_id = ?');
-  const readingsOfRestaurant = db.prepare(
-    `SELECT r.* FROM oil_readings r JOIN oil_reports p ON p.id = r.report_id
-      WHERE p.restaurant_id = ? ORDER BY r.report_id, r.position`,
-  );
+  const readingsOfReports = childrenOf<ReadingRow>(db, 'oil_readings', 'report_id');
   const readingsOfReport = db.prepare('SELECT * FROM oil_readings WHERE report_id = ? ORDER BY position');
   const insertReport = db.prepare('INSERT INTO oil_reports (id, restaurant_id, recorded_at, notes, created_at) VALUES (?, ?, ?, ?, ?)');
   const insertReading = db.prepare(
@@ -153,9 +149,10 @@ export async function oilsRoutes(app: FastifyInstance): Promise<void> {
     if (!row) throw notFound('Contrôle huiles introuvable');
     return reportJson(row, (readingsOfReport.all(row.id) as ReadingRow[]).map(readingJson));
   }
-  function all(restaurantId: string): OilReportJson[] {
-    const byReport = readingsByReport(readingsOfRestaurant.all(restaurantId) as ReadingRow[], readingJson);
-    return (listReports.all(restaurantId) as ReportRow[]).map((row) => reportJson(row, byReport.get(row.id) ?? []));
+  /** The reports of one page with their readings, read in one query. */
+  function withReadings(rows: readonly KeyedRow<ReportRow>[]): OilReportJson[] {
+    const readings = readingsOfReports(rows.map((row) => row.id));
+    return rows.map((row) => reportJson(row, (readings.get(row.id) ?? []).map(readingJson)));
   }
 
   app.addHook('onRequest', requireRole('RESTAURATEUR'));
@@ -165,11 +162,10 @@ export async function oilsRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { restaurantId: string }; Querystring: DateRangeQuery }>(
     base,
     { schema: { params: restaurantParams, querystring: dateRangeQuerySchema } },
-    async (request, reply) =>
-      sendData(
-        reply,
-        all(restaurantOf(request)).filter((report) => inDateRange(report.recordedAt, request.query)),
-      ),
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      return sendLongList(reply, listed.jsonPages(restaurantId, rangeBounds(request.query), withReadings));
+    },
   );
 
   readByIdRoute(app, base, reportParams, one);

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
+import { DatedList, rangeBounds } from '../db/dated-list.js';
+import { type DateRangeQuery, dateRangeQuerySchema } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { badRequest } from '../http/errors.js';
 import { restaurantRecords } from './restaurant-records.js';
 import { restaurantParams } from '../http/restaurant-params.js';
@@ -124,9 +126,7 @@ export function productTemperatureRecordsRoutes(app: FastifyInstance): void {
     missing: 'Relevé de température produit introuvable',
   });
   const { restaurantOf } = records;
-  const listNewestFirst = db.prepare(
-    'SELECT * FROM product_temperature_records WHERE restaurant_id = ? ORDER BY created_at DESC, rowid DESC',
-  );
+  const listed = new DatedList<RecordRow>(db, { table: 'product_temperature_records', rangeOf: 'created_at', orderBy: ['created_at'] });
   const findType = db.prepare('SELECT name FROM operation_types WHERE id = ? AND restaurant_id = ?');
   const findProduct = db.prepare('SELECT name FROM products WHERE id = ? AND restaurant_id = ?');
   const insert = db.prepare(
@@ -167,10 +167,10 @@ export function productTemperatureRecordsRoutes(app: FastifyInstance): void {
     base,
     { schema: { params: restaurantParams, querystring: dateRangeQuerySchema } },
     async (request, reply) => {
-      const rows = listNewestFirst.all(restaurantOf(request)) as RecordRow[];
-      return sendData(
+      const restaurantId = restaurantOf(request);
+      return sendLongList(
         reply,
-        rows.map(toJson).filter((record) => inDateRange(record.createdAt, request.query)),
+        listed.jsonPages(restaurantId, rangeBounds(request.query), (rows) => rows.map(toJson)),
       );
     },
   );

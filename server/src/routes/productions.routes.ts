@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { DatedList } from '../db/dated-list.js';
 import { requireRole } from '../http/authenticate.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { badRequest } from '../http/errors.js';
 import { restaurantRecords } from './restaurant-records.js';
 import { refuseArmedValidation } from './productions-test-hooks.routes.js';
@@ -100,8 +102,7 @@ export async function productionsRoutes(app: FastifyInstance): Promise<void> {
     missing: 'Production introuvable',
   });
 
-  const listAll = db.prepare('SELECT * FROM productions WHERE restaurant_id = ? ORDER BY created_at DESC, rowid DESC');
-  const listByStatus = db.prepare('SELECT * FROM productions WHERE restaurant_id = ? AND status = ? ORDER BY created_at DESC, rowid DESC');
+  const listed = new DatedList<ProductionRow>(db, { table: 'productions', rangeOf: 'created_at', orderBy: ['created_at'] });
   const findRecipe = db.prepare('SELECT name FROM recipes WHERE id = ? AND restaurant_id = ?');
   const findAgent = db.prepare('SELECT 1 FROM agents WHERE id = ? AND restaurant_id = ?');
   const insert = db.prepare(
@@ -124,8 +125,11 @@ export async function productionsRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const restaurantId = records.restaurantOf(request);
       const { status } = request.query;
-      const rows = (status ? listByStatus.all(restaurantId, status) : listAll.all(restaurantId)) as ProductionRow[];
-      return sendData(reply, rows.map(toJson));
+      const byStatus = status ? [{ sql: 'status = ?', params: [status] }] : [];
+      return sendLongList(
+        reply,
+        listed.jsonPages(restaurantId, { from: null, to: null }, (rows) => rows.map(toJson), byStatus),
+      );
     },
   );
 

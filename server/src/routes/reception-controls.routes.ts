@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
-import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
+import { DatedList, rangeBounds } from '../db/dated-list.js';
+import { type DateRangeQuery, dateRangeQuerySchema } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { isRestaurantPhoto, registerPhotoUpload, uploadStoreOf } from '../uploads/photo-upload.js';
@@ -87,9 +89,11 @@ export async function receptionControlsRoutes(app: FastifyInstance): Promise<voi
   const base = '/restaurants/:restaurantId/reception-controls';
   const store = uploadStoreOf(app.ctx);
 
-  const listAll = db.prepare(
-    'SELECT * FROM reception_controls WHERE restaurant_id = ? ORDER BY control_date DESC, created_at DESC, rowid DESC',
-  );
+  const listed = new DatedList<ReceptionControlRow>(db, {
+    table: 'reception_controls',
+    rangeOf: 'control_date',
+    orderBy: ['control_date', 'created_at'],
+  });
   const findOne = db.prepare('SELECT * FROM reception_controls WHERE id = ? AND restaurant_id = ?');
   const findSupplier = db.prepare('SELECT name FROM suppliers WHERE id = ? AND restaurant_id = ?');
   const insert = db.prepare(
@@ -113,10 +117,10 @@ export async function receptionControlsRoutes(app: FastifyInstance): Promise<voi
     base,
     { schema: { params: restaurantParams, querystring: dateRangeQuerySchema } },
     async (request, reply) => {
-      const rows = listAll.all(restaurantOf(request)) as ReceptionControlRow[];
-      return sendData(
+      const restaurantId = restaurantOf(request);
+      return sendLongList(
         reply,
-        rows.map(toJson).filter((control) => inDateRange(control.controlDate, request.query)),
+        listed.jsonPages(restaurantId, rangeBounds(request.query), (rows) => rows.map(toJson)),
       );
     },
   );

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
-import { type DateRangeQuery, dateRangeQuerySchema, inDateRange } from '../http/date-range.js';
+import { rangeBounds } from '../db/dated-list.js';
+import { type DateRangeQuery, dateRangeQuerySchema } from '../http/date-range.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { TemperatureReports, type TemperatureReportJson } from '../temperatures/temperature-reports.js';
@@ -62,11 +64,10 @@ export async function temperaturesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { restaurantId: string }; Querystring: DateRangeQuery }>(
     base,
     { schema: { params: restaurantParams, querystring: dateRangeQuerySchema } },
-    async (request, reply) =>
-      sendData(
-        reply,
-        reports.list(restaurantOf(request)).filter((report) => inDateRange(report.recordedAt, request.query)),
-      ),
+    async (request, reply) => {
+      const restaurantId = restaurantOf(request);
+      return sendLongList(reply, reports.pages(restaurantId, rangeBounds(request.query)));
+    },
   );
 
   readByIdRoute(app, base, reportParams, one);

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireRole } from '../http/authenticate.js';
-import { inDateRange } from '../http/date-range.js';
+import { rangeBounds } from '../db/dated-list.js';
 import { sendData } from '../http/envelope.js';
+import { sendLongList } from '../http/long-list.js';
 import { ApiHttpError, badRequest, notFound } from '../http/errors.js';
 import { ownedRestaurant } from '../http/restaurant-access.js';
 import { type EntryJson, type NewLine, TraceabilityRepository } from '../traceability/traceability.repository.js';
@@ -120,21 +121,6 @@ type PatchBody = Partial<
 > &
   Partial<Record<'temperature' | 'quantity', number | null>> & { photos?: string[] };
 
-/** Whether the entry passes the list filters; the history sends only the dates. */
-function matches(entry: EntryJson, lineProductIds: readonly string[], q: ListQuery): boolean {
-  if (q.supplierId && entry.supplierId !== q.supplierId) return false;
-  if (q.productId && !lineProductIds.includes(q.productId)) return false;
-  if (!inDateRange(entry.createdAt, q)) return false;
-  if (q.deliveryDate && (entry.deliveryDate ?? entry.createdAt.slice(0, 10)) !== q.deliveryDate) return false;
-  if (q.isSimplified !== undefined && (entry.mode === 'simplified') !== q.isSimplified) return false;
-  if (q.search) {
-    const needle = q.search.toLowerCase();
-    const texts = [entry.notes ?? '', ...(entry.products ?? []).map((p) => p.productName)];
-    if (!texts.some((text) => text.toLowerCase().includes(needle))) return false;
-  }
-  return true;
-}
-
 /**
  * restaurants/{restaurantId}/traceability: the goods-in entries of one of the caller's restaurants
  * (role RESTAURATEUR), newest first, with their photo upload. Every product, supplier and photo
@@ -190,30 +176,17 @@ export async function traceabilityRoutes(app: FastifyInstance): Promise<void> {
     base,
     { schema: { params: restaurantParams, querystring: listQuery } },
     async (request, reply) => {
-      const q = request.query;
-      const list = entries.list(restaurantOf(request)).filter((entry) =>
-        matches(
-          entry,
-          entries.lines(entry.id).map((line) => line.productId),
-          q,
-        ),
-      );
-      const limit = q.limit ? q.limit : list.length;
-      const offset = q.limit ? Math.max((q.page ?? 1) - 1, 0) * limit : 0;
-      return sendData(reply, list.slice(offset, offset + limit));
+      const restaurantId = restaurantOf(request);
+      const { startDate, endDate, page, limit, ...filters } = request.query;
+      const range = rangeBounds({ startDate, endDate });
+      // Without a limit the whole list is answered; with one, that page (from 1; 0 reads as 1).
+      if (!limit) return sendLongList(reply, entries.pages(restaurantId, range, filters));
+      return sendData(reply, entries.page(restaurantId, range, filters, limit, Math.max((page ?? 1) - 1, 0) * limit));
     },
   );
 
   app.get<{ Params: { restaurantId: string } }>(`${base}/summary`, { schema: { params: restaurantParams } }, async (request, reply) => {
-    const list = entries.list(restaurantOf(request));
-    const today = createdAt().slice(0, 10);
-    return sendData(reply, {
-      total: list.length,
-      simplified: list.filter((e) => e.mode === 'simplified').length,
-      detailed: list.filter((e) => e.mode === 'detailed').length,
-      today: list.filter((e) => e.createdAt.slice(0, 10) === today).length,
-      lastEntryAt: list[0]?.createdAt ?? null,
-    });
+    return sendData(reply, entries.summary(restaurantOf(request), createdAt().slice(0, 10)));
   });
 
   readByIdRoute(app, base, entryParams, one);

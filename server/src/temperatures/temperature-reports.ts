@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
-import { readingsByReport } from '../db/readings-by-report.js';
+import { DatedList, type KeyedRow, type RangeBounds, childrenOf } from '../db/dated-list.js';
 
 /** One reading as stored: the equipment's name and limits as they were when the report was saved. */
 export interface ReadingSnapshot {
@@ -44,23 +44,22 @@ interface ReadingRow {
 
 /** Storage of the temperature reports of every restaurant; each method is scoped to one restaurant. */
 export class TemperatureReports {
-  private readonly listReports;
+  private readonly listed;
   private readonly findReport;
-  private readonly readingsOfRestaurant;
+  private readonly readingsOfReports;
   private readonly readingsOfReport;
   private readonly insertReport;
   private readonly insertReading;
   private readonly deleteReport;
 
   constructor(private readonly db: Db) {
-    this.listReports = db.prepare(
-      'SELECT id, recorded_at, notes FROM temperature_reports WHERE restaurant_id = ? ORDER BY recorded_at DESC, created_at DESC, rowid DESC',
-    );
+    this.listed = new DatedList<ReportRow>(db, {
+      table: 'temperature_reports',
+      rangeOf: 'recorded_at',
+      orderBy: ['recorded_at', 'created_at'],
+    });
     this.findReport = db.prepare('SELECT id, recorded_at, notes FROM temperature_reports WHERE id = ? AND restaurant_id = ?');
-    this.readingsOfRestaurant = db.prepare(
-      `SELECT r.* FROM temperature_readings r JOIN temperature_reports p ON p.id = r.report_id
-        WHERE p.restaurant_id = ? ORDER BY r.report_id, r.position`,
-    );
+    this.readingsOfReports = childrenOf<ReadingRow>(db, 'temperature_readings', 'report_id');
     this.readingsOfReport = db.prepare('SELECT * FROM temperature_readings WHERE report_id = ? ORDER BY position');
     this.insertReport = db.prepare(
       'INSERT INTO temperature_reports (id, restaurant_id, recorded_at, notes, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -72,10 +71,9 @@ export class TemperatureReports {
     this.deleteReport = db.prepare('DELETE FROM temperature_reports WHERE id = ? AND restaurant_id = ?');
   }
 
-  /** Newest first, each with its readings in the order they were sent. */
-  list(restaurantId: string): TemperatureReportJson[] {
-    const byReport = readingsByReport(this.readingsOfRestaurant.all(restaurantId) as ReadingRow[], readingJson);
-    return (this.listReports.all(restaurantId) as ReportRow[]).map((row) => reportJson(row, byReport.get(row.id) ?? []));
+  /** The reports within the range, newest first, a page at a time, each with its readings in the order they were sent. */
+  pages(restaurantId: string, range: RangeBounds): Generator<TemperatureReportJson[]> {
+    return this.listed.jsonPages(restaurantId, range, (rows) => this.withReadings(rows));
   }
 
   find(id: string, restaurantId: string): TemperatureReportJson | undefined {
@@ -110,6 +108,12 @@ export class TemperatureReports {
 
   delete(id: string, restaurantId: string): boolean {
     return this.deleteReport.run(id, restaurantId).changes > 0;
+  }
+
+  /** The reports of one page with their readings, read in one query. */
+  private withReadings(rows: readonly KeyedRow<ReportRow>[]): TemperatureReportJson[] {
+    const readings = this.readingsOfReports(rows.map((row) => row.id));
+    return rows.map((row) => reportJson(row, (readings.get(row.id) ?? []).map(readingJson)));
   }
 }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import { type Condition, DatedList, type KeyedRow, type RangeBounds, childrenOf } from '../db/dated-list.js';
 
 interface EntryRow {
   id: string;
@@ -101,9 +102,40 @@ function lineJson(row: LineRow): EntryLineJson {
   };
 }
 
+/** The list's filters besides the dates; each one present narrows the list. */
+export interface EntryFilters {
+  supplierId?: string;
+  /** Entries with a line of this product. */
+  productId?: string;
+  /** Entries delivered that day (an entry without a delivery day counts its creation's UTC day). */
+  deliveryDate?: string;
+  isSimplified?: boolean;
+  /** Text found, in any case, in the notes or in a product line's name. */
+  search?: string;
+}
+
+/** The filters as SQL conditions on traceability_entries; every value is bound. */
+function filterConditions(f: EntryFilters): Condition[] {
+  const conditions: Condition[] = [];
+  const hasLine = (test: string) =>
+    `EXISTS (SELECT 1 FROM traceability_entry_products l WHERE l.entry_id = traceability_entries.id AND ${test})`;
+  if (f.supplierId) conditions.push({ sql: 'supplier_id = ?', params: [f.supplierId] });
+  if (f.productId) conditions.push({ sql: hasLine('l.product_id = ?'), params: [f.productId] });
+  if (f.deliveryDate) conditions.push({ sql: 'COALESCE(delivery_date, substr(created_at, 1, 10)) = ?', params: [f.deliveryDate] });
+  if (f.isSimplified !== undefined) conditions.push({ sql: 'mode = ?', params: [f.isSimplified ? 'simplified' : 'detailed'] });
+  if (f.search) {
+    // The product lines of a detailed entry are the ones it shows.
+    const sql = `(contains_text(notes, ?) OR (mode = 'detailed' AND ${hasLine('contains_text(l.product_name, ?)')}))`;
+    conditions.push({ sql, params: [f.search, f.search] });
+  }
+  return conditions;
+}
+
 /** The restaurant's traceability entries with their product lines. */
 export class TraceabilityRepository {
-  private readonly listRows;
+  private readonly listed;
+  private readonly linesOfEntries;
+  private readonly summaryOf;
   private readonly findRow;
   private readonly linesOf;
   private readonly insertEntry;
@@ -112,7 +144,13 @@ export class TraceabilityRepository {
   private readonly deleteEntry;
 
   constructor(private readonly db: Db) {
-    this.listRows = db.prepare('SELECT * FROM traceability_entries WHERE restaurant_id = ? ORDER BY created_at DESC, rowid DESC');
+    this.listed = new DatedList<EntryRow>(db, { table: 'traceability_entries', rangeOf: 'created_at', orderBy: ['created_at'] });
+    this.linesOfEntries = childrenOf<LineRow>(db, 'traceability_entry_products', 'entry_id');
+    this.summaryOf = db.prepare(
+      `SELECT COUNT(*) AS total, COALESCE(SUM(mode = 'simplified'), 0) AS simplified, COALESCE(SUM(mode = 'detailed'), 0) AS detailed,
+         COALESCE(SUM(substr(created_at, 1, 10) = ?), 0) AS today, MAX(created_at) AS lastEntryAt
+       FROM traceability_entries WHERE restaurant_id = ?`,
+    );
     this.findRow = db.prepare('SELECT * FROM traceability_entries WHERE id = ? AND restaurant_id = ?');
     this.linesOf = db.prepare('SELECT * FROM traceability_entry_products WHERE entry_id = ? ORDER BY position');
     this.insertEntry = db.prepare(
@@ -127,13 +165,30 @@ export class TraceabilityRepository {
     this.deleteEntry = db.prepare('DELETE FROM traceability_entries WHERE id = ?');
   }
 
-  list(restaurantId: string): EntryJson[] {
-    return (this.listRows.all(restaurantId) as EntryRow[]).map((row) => this.toJson(row));
+  /** The entries within the range and the filters, newest first, a page at a time. */
+  pages(restaurantId: string, range: RangeBounds, filters: EntryFilters): Generator<EntryJson[]> {
+    return this.listed.jsonPages(restaurantId, range, (rows) => this.withLines(rows), filterConditions(filters));
+  }
+
+  /** One page of `limit` entries within the range and the filters, newest first, after skipping `offset`. */
+  page(restaurantId: string, range: RangeBounds, filters: EntryFilters, limit: number, offset: number): EntryJson[] {
+    return this.withLines(this.listed.page(restaurantId, range, { limit, offset, where: filterConditions(filters) }));
+  }
+
+  /** Counts of the restaurant's entries; `today` those created on that UTC day ("YYYY-MM-DD"). */
+  summary(restaurantId: string, today: string) {
+    return this.summaryOf.get(today, restaurantId) as {
+      total: number;
+      simplified: number;
+      detailed: number;
+      today: number;
+      lastEntryAt: string | null;
+    };
   }
 
   find(id: string, restaurantId: string): EntryJson | null {
     const row = this.findRow.get(id, restaurantId) as EntryRow | undefined;
-    return row ? this.toJson(row) : null;
+    return row ? this.toJson(row, this.linesOf.all(row.id) as LineRow[]) : null;
   }
 
   /** The product lines of an entry as stored (product ids included), in order. */
@@ -210,8 +265,13 @@ export class TraceabilityRepository {
     );
   }
 
-  private toJson(row: EntryRow): EntryJson {
-    const lines = this.linesOf.all(row.id) as LineRow[];
+  /** The entries of one page with their lines, read in one query. */
+  private withLines(rows: readonly KeyedRow<EntryRow>[]): EntryJson[] {
+    const lines = this.linesOfEntries(rows.map((row) => row.id));
+    return rows.map((row) => this.toJson(row, lines.get(row.id) ?? []));
+  }
+
+  private toJson(row: EntryRow, lines: readonly LineRow[]): EntryJson {
     const single = lines.length === 1 ? lines[0]! : null;
     return {
       id: row.id,

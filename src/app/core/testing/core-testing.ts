@@ -5,6 +5,7 @@ import { Routes, provideRouter } from '@angular/router';
 import { AuthInterceptor } from '../api/auth.interceptor';
 import { PAGE_STACK_ROOT } from '../auth/session-navigation';
 import { LoggingInterceptor } from '../api/logging.interceptor';
+import { RateLimitInterceptor } from '../api/rate-limit.interceptor';
 import { API_CONFIG, resolveApiConfig } from '../config/api-config';
 import { KeyValueStorage, WEB_STORAGE } from '../device/secure-storage/web-storage';
 
@@ -40,7 +41,7 @@ export function provideCoreTesting(
 ): (Provider | EnvironmentProviders)[] {
   return [
     { provide: PAGE_STACK_ROOT, useValue: pageStackRoot },
-    provideHttpClient(withInterceptors([AuthInterceptor, LoggingInterceptor])),
+    provideHttpClient(withInterceptors([AuthInterceptor, LoggingInterceptor, RateLimitInterceptor])),
     provideHttpClientTesting(),
     provideRouter(routes),
     { provide: API_CONFIG, useValue: resolveApiConfig({ apiBaseUrl: TEST_API_BASE, apiVersion: 'v0.6' }) },

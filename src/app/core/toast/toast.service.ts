@@ -7,6 +7,7 @@ import { checkmarkCircleOutline } from '@app/icons/checkmark-circle-outline';
 import { informationCircleOutline } from '@app/icons/information-circle-outline';
 import { warningOutline } from '@app/icons/warning-outline';
 import { firstValueFrom } from 'rxjs';
+import { RateLimitNotice } from '../api/rate-limit.interceptor';
 import { IonicServices } from '../ionic/ionic-services';
 import { TOAST_DEFAULTS, ToastKind, ToastOptions, planToast } from './toast.models';
 
@@ -21,6 +22,7 @@ export class ToastService {
   private readonly ionic = inject(IonicServices);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly rateLimit = inject(RateLimitNotice);
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline, warningOutline, informationCircleOutline });
@@ -30,9 +32,13 @@ export class ToastService {
     return this.showTranslated('success', options);
   }
 
-  /** Never navigates and never offers the history button, whatever the options say. */
+  /**
+   * Never navigates and never offers the history button, whatever the options say. When the failure
+   * was the backend refusing a write for the account's rate, its message says so instead.
+   */
   showError(options: ToastOptions): Promise<void> {
-    return this.showTranslated('error', options);
+    const refused = this.rateLimit.take();
+    return refused ? this.present('error', options, refused) : this.showTranslated('error', options);
   }
 
   showWarning(options: ToastOptions): Promise<void> {
