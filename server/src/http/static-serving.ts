@@ -26,33 +26,75 @@ export function inlineHandlerHashes(indexHtml: string): string[] {
 }
 
 /**
- * Security headers on every answer, and compression of every answer the client accepts it for
- * (brotli or gzip). The page's policy: code and data from this origin only; styles may be inline,
- * since Angular and the UI kit insert style elements and attributes at run time; photos shown from
- * object URLs (blob:) and the kit's icons as data: URLs.
+ * The page's policy: code and data from this origin only; styles may be inline, since Angular and
+ * the UI kit insert style elements and attributes at run time; photos shown from object URLs
+ * (blob:) and the kit's icons as data: URLs.
+ */
+function contentSecurityPolicy(handlerHashes: string[]) {
+  return {
+    useDefaults: false,
+    directives: {
+      defaultSrc: ["'self'"],
+      scriptSrc: ["'self'"],
+      scriptSrcAttr: handlerHashes.length ? ["'unsafe-hashes'", ...handlerHashes] : ["'none'"],
+      styleSrc: ["'self'", "'unsafe-inline'"],
+      imgSrc: ["'self'", 'data:', 'blob:'],
+      fontSrc: ["'self'", 'data:'],
+      connectSrc: ["'self'"],
+      objectSrc: ["'none'"],
+      baseUri: ["'self'"],
+      formAction: ["'self'"],
+      frameAncestors: ["'none'"],
+    },
+  };
+}
+
+/** Rules only a document reads: its policy, framing, referrer, opener and agent cluster, and the legacy X- ones. */
+const DOCUMENT_ONLY = [
+  'contentSecurityPolicy',
+  'crossOriginOpenerPolicy',
+  'originAgentCluster',
+  'referrerPolicy',
+  'xDnsPrefetchControl',
+  'xDownloadOptions',
+  'xFrameOptions',
+  'xPermittedCrossDomainPolicies',
+  'xXssProtection',
+] as const;
+
+/** True for an answer a browser may show as a page (index.html, the client-route fallback, an HTML upload). */
+export function isDocument(contentType: unknown): boolean {
+  return typeof contentType === 'string' && /^\s*text\/html\b/i.test(contentType);
+}
+
+/**
+ * Security headers and compression of every answer the client accepts it for (brotli or gzip).
+ * Every answer says nosniff and its resource policy; the document rules go with HTML answers only,
+ * since a script, a style sheet, a picture or a JSON reply ignores them and would only carry
+ * their bytes on each request.
  */
 export async function registerSecurityAndCompression(app: FastifyInstance, indexHtml: string | null): Promise<void> {
   const handlerHashes = indexHtml ? inlineHandlerHashes(indexHtml) : [];
+  const off = Object.fromEntries(DOCUMENT_ONLY.map((rule) => [rule, false]));
   await app.register(fastifyHelmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        scriptSrcAttr: handlerHashes.length ? ["'unsafe-hashes'", ...handlerHashes] : ["'none'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:'],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-        frameAncestors: ["'none'"],
-      },
-    },
-    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    ...off,
     // Served over plain HTTP on the local machine: no HSTS, which would only make sense behind TLS.
     strictTransportSecurity: false,
+  });
+  const documentRules = {
+    contentSecurityPolicy: contentSecurityPolicy(handlerHashes),
+    crossOriginOpenerPolicy: true,
+    originAgentCluster: true,
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' as const },
+    xDnsPrefetchControl: true,
+    xDownloadOptions: true,
+    xFrameOptions: true,
+    xPermittedCrossDomainPolicies: true,
+    xXssProtection: true,
+  } satisfies Record<(typeof DOCUMENT_ONLY)[number], unknown>;
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (isDocument(reply.getHeader('content-type'))) reply.helmet(documentRules);
+    return payload;
   });
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
 }
