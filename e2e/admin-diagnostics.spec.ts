@@ -13,10 +13,10 @@ const stat = (page: Page, cardId: string, key: string) =>
 /** Opens the side menu and follows one of its entries, staying in the same page (the log lives in memory). */
 async function viaMenu(page: Page, label: string) {
   const entry = page.locator('ion-menu .main-menu__nav ion-item', { hasText: label });
-  // A menu still closing from the last use refuses to open: ask again until it shows.
+  // A menu still closing from the last use refuses to open, its entries still showing as it slides
+  // away: ask again until it answers that it opened, which it does once fully open.
   await expect(async () => {
-    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
-    await expect(entry).toBeVisible({ timeout: 1000 });
+    expect(await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open())).toBe(true);
   }).toPass();
   await entry.click();
 }
