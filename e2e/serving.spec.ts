@@ -61,6 +61,12 @@ test.describe('serving the app', () => {
       expect(script.headers()['content-encoding']).toBe(encoding);
       expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
     }
+    // The lazy chunks the start-up code imports are hashed build output too, whatever their naming.
+    const lazy = [...(await (await request.get(`/${main}`)).text()).matchAll(/import\(`\.\/(chunk-[\w-]+\.js)`\)/g)].map((m) => m[1]);
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const chunk of new Set(lazy)) {
+      expect((await request.get(`/${chunk}`)).headers()['cache-control'], chunk).toBe('public, max-age=31536000, immutable');
+    }
 
     // Scripts, styles and pictures keep nosniff, their resource policy and their caching; the rules
     // only a document reads come with the page alone.

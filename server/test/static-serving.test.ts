@@ -12,11 +12,14 @@ test('hashed build files are immutable; the page, translations and plain assets 
   const cases: [string, string][] = [
     ['/app/main-ZK7B22D7.js', IMMUTABLE],
     ['/app/chunk-FVJDQBU2.js', IMMUTABLE],
+    ['/app/chunk-CN_8D7ya.js', IMMUTABLE],
+    ['/app/chunk-C0v3duX-.js', IMMUTABLE],
     ['/app/styles-HMTRFTMA.css', IMMUTABLE],
     ['/app/media/outfit-latin-400-normal-WPZHQ72E.woff2', IMMUTABLE],
     ['/app/index.html', REVALIDATE],
     ['/app/assets/i18n/fr.json', REVALIDATE],
     ['/app/assets/icons/arrow-narrow-left.svg', REVALIDATE],
+    ['/app/assets/images/mascotte-realtime.png', REVALIDATE],
   ];
   for (const [path, expected] of cases) assert.equal(cacheControlFor(path), expected, path);
 });

@@ -6,8 +6,12 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Build output whose name carries a content hash (main-AB12CD34.js, media/font-EF56GH78.woff2): it never changes. */
-const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * Build output whose name carries a content hash: it never changes. The bundler names files with
+ * eight upper-case letters and digits (main-AB12CD34.js, media/font-EF56GH78.woff2); the chunk
+ * optimizer names the lazy chunks it merges with eight letters, digits, "_" or "-" (chunk-Cn_8D7ya.js).
+ */
+const HASHED_FILE = /-[A-Z0-9]{8}\.[a-z0-9]+$|(?:^|\/)chunk-[A-Za-z0-9_-]{8}\.js$/;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (index.html, translations, icons) is revalidated on each load; ETag and Last-Modified make that a 304. */
 export const REVALIDATE = 'no-cache';
