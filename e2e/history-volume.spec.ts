@@ -38,9 +38,11 @@ async function manyTemperatureReports(page: Page, request: import('@playwright/t
   await expect(historyCards(page).first()).toBeVisible();
 }
 
+/** Chooses the format in the export sheet, and waits for the sheet to leave, so that the next one opens alone. */
 async function exportAs(page: Page, format: 'CSV' | 'PDF') {
   await historyScreen(page).getByTestId('history-export').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: format }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.use({ timezoneId: 'Europe/Paris' });
