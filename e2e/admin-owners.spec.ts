@@ -39,6 +39,8 @@ test.describe('owner accounts', () => {
     await expect(page).toHaveURL((u) => path(u) === '/admin/restaurateurs');
     await expect(listPage(page).locator('app-user-card').first()).toBeVisible();
     expect(listRequests[0]).toBe('?page=1&limit=20');
+    // Until the menu has slid away it keeps the keyboard focus, and typed keys would go nowhere.
+    await expect(page.locator('ion-menu[menu-id="main-menu"]')).not.toHaveClass(/show-menu/);
 
     // Typing without a pause sends one request, with the whole text.
     const searched = page.waitForResponse((r) => r.url().includes('/admin/restaurateurs?search='));
