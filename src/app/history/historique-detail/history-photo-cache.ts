@@ -6,8 +6,8 @@ export const SHOWN_PHOTOS = 3;
 
 /**
  * The history page's photos: the first three of each record whose card is drawn, each stored path
- * fetched once through the authenticated client and shown through an object URL. Provided by the page, so every object
- * URL it made is released when the page closes.
+ * fetched once through the authenticated client and shown through an object URL. Provided by the
+ * page, so every object URL it made is released when the page closes.
  */
 @Injectable()
 export class HistoryPhotoCache {
