@@ -51,12 +51,34 @@ test.describe('serving the app', () => {
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
 
-    const main = (await index.text()).match(/src="(main-[A-Z0-9]{8}\.js)"/)?.[1];
+    const html = await index.text();
+    const main = html.match(/src="(main-[A-Z0-9]{8}\.js)"/)?.[1];
+    const styles = html.match(/href="(styles-[A-Z0-9]{8}\.css)"/)?.[1];
     expect(main).toBeTruthy();
+    expect(styles).toBeTruthy();
     for (const encoding of ['br', 'gzip']) {
       const script = await request.get(`/${main}`, { headers: { 'accept-encoding': encoding } });
       expect(script.headers()['content-encoding']).toBe(encoding);
       expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+    // The lazy chunks the start-up code imports are hashed build output too, whatever their naming.
+    const lazy = [...(await (await request.get(`/${main}`)).text()).matchAll(/import\(`\.\/(chunk-[\w-]+\.js)`\)/g)].map((m) => m[1]);
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const chunk of new Set(lazy)) {
+      expect((await request.get(`/${chunk}`)).headers()['cache-control'], chunk).toBe('public, max-age=31536000, immutable');
+    }
+
+    // Scripts, styles and pictures keep nosniff, their resource policy and their caching; the rules
+    // only a document reads come with the page alone.
+    for (const file of [main, styles, 'assets/icons/history.svg']) {
+      const headers = (await request.get(`/${file}`)).headers();
+      expect(headers['x-content-type-options'], file).toBe('nosniff');
+      expect(headers['cross-origin-resource-policy'], file).toBe('same-origin');
+      expect(headers['cache-control'], file).toBeTruthy();
+      const documentOnly = Object.keys(headers).filter((name) =>
+        /^(content-security-policy|cross-origin-opener-policy|referrer-policy|origin-agent-cluster|x-(?!content-type-options))/.test(name),
+      );
+      expect(documentOnly, file).toEqual([]);
     }
 
     const translations = await request.get('/assets/i18n/fr.json', { headers: { 'accept-encoding': 'gzip' } });

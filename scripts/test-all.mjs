@@ -21,7 +21,7 @@ let stepFailures = 0;
 // Lint errors and unformatted files fail the run, like a failed build.
 if (!run('lint', 'npm run -s lint')) stepFailures++;
 if (!run('format check', 'npm run -s format:check')) stepFailures++;
-const built = run('type check', 'npm run -s typecheck') & run('build', 'npx ng build');
+const built = run('type check', 'npm run -s typecheck') & run('build', 'npm run -s build');
 if (!built) stepFailures++;
 run('unit tests', 'npx ng test --watch=false', { NO_COLOR: '1' });
 run('stand-in tests', 'npm run -s test:server');

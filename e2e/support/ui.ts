@@ -45,7 +45,10 @@ export async function openSideMenu(page: Page) {
     .toBe(true);
 }
 
-/** Goes to a side-menu entry; the entry closes the menu as it navigates, and the menu is left shut. */
+/**
+ * Goes to a side-menu entry; the entry closes the menu as it navigates, and the menu is left shut
+ * (until it has slid away it keeps the keyboard focus, and keys typed on the new page would be lost).
+ */
 export async function viaSideMenu(page: Page, label: string) {
   await openSideMenu(page);
   const menu = page.locator('ion-menu');

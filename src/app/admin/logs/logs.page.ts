@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@app/kit/ion-back-button';
 import { IonBadge } from '@app/kit/ion-badge';
@@ -37,6 +37,7 @@ import { ClipboardAdapter } from '../../core/device/clipboard.adapter';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { LogCounts, LogEntry, LogLevel } from '../../core/logger/logger.models';
 import { LoggerService } from '../../core/logger/logger.service';
+import { CompletableEvent, completeEvent, renderedList } from '../../shared/rendered-list/rendered-list';
 import { adminLocale } from '../shared/admin-format';
 import { LEVEL_FILTERS, LevelFilter, filterLogs, isLevelFilter } from './log-filter';
 import { LevelLook, levelLook } from './log-levels';
@@ -46,11 +47,6 @@ const SEARCH_DEBOUNCE_MS = 300;
 /** Entries put on screen at once; scrolling adds as many again, so 500 entries never render in one go. */
 export const RENDER_STEP = 50;
 const EMPTY_COUNTS: LogCounts = { total: 0, debug: 0, info: 0, warn: 0, error: 0 };
-
-interface CompletableEvent {
-  target: EventTarget | { complete(): unknown } | null;
-}
-const complete = (event: CompletableEvent) => void (event.target as { complete?: () => unknown } | null)?.complete?.();
 
 /**
  * The in-app log: a snapshot of the logger's entries, newest first, filtered by level and by a text
@@ -102,10 +98,10 @@ export class LogsPage {
   readonly expandedLogId = signal<number | null>(null);
   readonly filteredLogs = computed(() => filterLogs(this.logs(), this.levelFilter(), this.searchQuery()));
 
-  /** How many of the filtered entries are on screen; back to one step whenever the list changes. */
-  readonly renderCount = linkedSignal({ source: this.filteredLogs, computation: () => RENDER_STEP });
-  readonly shownLogs = computed(() => this.filteredLogs().slice(0, this.renderCount()));
-  readonly hasMore = computed(() => this.shownLogs().length < this.filteredLogs().length);
+  /** The filtered entries on screen; back to one step whenever the list changes. */
+  private readonly rendered = renderedList(this.filteredLogs, RENDER_STEP);
+  readonly shownLogs = this.rendered.shown;
+  readonly hasMore = this.rendered.hasMore;
 
   private readonly timeFormat = computed(
     () => new Intl.DateTimeFormat(adminLocale(this.language()), { hour: '2-digit', minute: '2-digit', second: '2-digit' }),
@@ -133,7 +129,7 @@ export class LogsPage {
 
   handleRefresh(event: CompletableEvent): void {
     this.refreshLogs();
-    complete(event);
+    completeEvent(event);
   }
 
   clearLogs(): void {
@@ -156,8 +152,7 @@ export class LogsPage {
   }
 
   showMore(event: CompletableEvent): void {
-    this.renderCount.update((count) => count + RENDER_STEP);
-    complete(event);
+    this.rendered.showMore(event);
   }
 
   look(level: LogLevel): LevelLook {

@@ -3,24 +3,18 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, Subscription, debounceTime, finalize } from 'rxjs';
 import { PagedResult } from '../../core/api/api.models';
 import { UserStatus } from '../../core/auth/user.models';
+import { CompletableEvent, completeEvent } from '../../shared/rendered-list/rendered-list';
 import { AccountListQuery } from '../admin.models';
+
+export { type CompletableEvent, completeEvent };
 
 export type AccountListView = 'loading' | 'error' | 'empty' | 'list';
 export type AccountStatusFilter = 'ALL' | 'active' | 'pending' | 'suspended';
 export const ACCOUNT_STATUS_FILTERS: readonly AccountStatusFilter[] = ['ALL', 'active', 'pending', 'suspended'];
 
-/** The part of an Ionic refresher or infinite-scroll event that a list completes. */
-export interface CompletableEvent {
-  target: { complete(): unknown } | EventTarget | null;
-}
-
 /** The value an Ionic input or segment event carries, if any. */
 export function eventValue(event: Event): string | null | undefined {
   return (event as CustomEvent<{ value?: string | null }>).detail?.value;
-}
-
-export function completeEvent(event: CompletableEvent | null | undefined): void {
-  void (event?.target as { complete?: () => unknown } | null)?.complete?.();
 }
 
 export interface PagedAccountListOptions<T> {

@@ -11,7 +11,7 @@ import { RestaurantContextService } from '../../core/restaurant/restaurant-conte
 import { MemoryStorage, TEST_API, provideCoreTesting, settle } from '../../core/testing/core-testing';
 import { DateRange } from '../date-range-picker/date-range';
 import { HistoryExportAction } from '../export/history-export-action';
-import { HistoriqueDetailPage, REFRESH_CLOSE_MS } from './historique-detail.page';
+import { CARDS_STEP, HistoriqueDetailPage, REFRESH_CLOSE_MS } from './historique-detail.page';
 import { HistoryKindId } from './history-kinds';
 import { HistorySources } from './history-sources';
 
@@ -225,6 +225,56 @@ describe('HistoriqueDetailPage', () => {
       expect(call).toHaveBeenCalledWith(request);
   });
 
+  describe('a long history', () => {
+    const many = (n: number) =>
+      Array.from({ length: n }, (_, i) =>
+        report(`r${i}`, new Date(Date.UTC(2027, 0, 1) + (n - i) * 3_600_000).toISOString(), i === n - 1 ? 'Cave à vin' : `Frigo ${i}`),
+      );
+    const total = CARDS_STEP * 2 + 7;
+
+    it('draws one step of cards, more as the scroll nears the end, while search and export cover every record', () => {
+      load.mockReturnValue(of(many(total)));
+      const { page, render, el, testIds } = open('temperatures');
+      const cards = () => el.querySelectorAll('[data-testid="history-card"]').length;
+      expect(cards()).toBe(CARDS_STEP);
+      expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+      const complete = vi.fn();
+      page.showMoreCards({ target: { complete } });
+      render();
+      expect(cards()).toBe(2 * CARDS_STEP);
+      // Drawn in groups of one step, each skipped by the browser while off screen.
+      expect([...el.querySelectorAll('.card-group')].map((g) => g.querySelectorAll('[data-testid="history-card"]').length)).toEqual([
+        CARDS_STEP,
+        CARDS_STEP,
+      ]);
+      expect(complete).toHaveBeenCalledTimes(1);
+      expect(page.hasMoreCards()).toBe(true);
+      page.showMoreCards({ target: { complete } });
+      render();
+      expect(cards()).toBe(total);
+      expect(page.hasMoreCards()).toBe(false);
+
+      // The oldest record, never drawn before the search, is found; a new search starts at one step again.
+      page.onSearchChange('cave');
+      render();
+      expect(testIds('history-reading-name')).toEqual(['Cave à vin']);
+      page.onSearchChange('frigo');
+      render();
+      expect(cards()).toBe(CARDS_STEP);
+      page.exportToCSV();
+      expect(exportAction.exportToCSV.mock.calls[0][0].records).toHaveLength(total - 1);
+    });
+
+    it('a reload draws one step again', () => {
+      load.mockReturnValue(of(many(total)));
+      const { page, render, el } = open('temperatures');
+      page.showMoreCards({ target: null });
+      page.loadEntries();
+      render();
+      expect(el.querySelectorAll('[data-testid="history-card"]')).toHaveLength(CARDS_STEP);
+    });
+  });
+
   describe('photos', () => {
     let made: string[];
     let revoked: string[];
@@ -286,6 +336,28 @@ describe('HistoriqueDetailPage', () => {
       expect(el.querySelectorAll('[data-testid="history-card"]')).toHaveLength(1);
       fixture.destroy();
       expect(revoked.sort()).toEqual([...made].sort());
+    });
+
+    it('fetches the photos of the cards drawn only, those of later cards as they are drawn, each once per list', async () => {
+      const entries = Array.from({ length: CARDS_STEP + 5 }, (_, i) => entry(`e${i}`, [`restaurants/r1/photos/e${i}.png`]));
+      load.mockReturnValue(of(entries));
+      const { page, render } = open('tracabilite');
+      const http = TestBed.inject(HttpTestingController);
+      await settle();
+      const first = http.match(() => true);
+      expect(first).toHaveLength(CARDS_STEP);
+      page.showMoreCards({ target: null });
+      render();
+      await settle();
+      const later = http.match(() => true);
+      expect(later.map((r) => r.request.url)).toEqual(entries.slice(CARDS_STEP).map((e) => `${TEST_API}/${e.photos[0]}`));
+      // A search over drawn cards asks nothing again while the fetches are on their way.
+      page.onSearchChange('x');
+      page.onSearchChange('');
+      render();
+      await settle();
+      http.expectNone(() => true);
+      for (const r of [...first, ...later]) r.flush(new Blob(['x'], { type: 'image/png' }));
     });
   });
 });

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@app/kit';
 import { IonButton } from '@app/kit/ion-button';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
+import { IonInfiniteScroll } from '@app/kit/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@app/kit/ion-infinite-scroll-content';
 import { IonRefresher } from '@app/kit/ion-refresher';
 import { IonRefresherContent } from '@app/kit/ion-refresher-content';
 import { IonSpinner } from '@app/kit/ion-spinner';
@@ -18,6 +20,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { findDashboardModule } from '../../core/modules/dashboard-modules';
 import { RestaurantContextService } from '../../core/restaurant/restaurant-context.service';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { CompletableEvent, renderedList } from '../../shared/rendered-list/rendered-list';
 import { HistoryChecklistCardComponent } from '../cards/checklist-card.component';
 import { HistoryCoreTemperatureCardComponent } from '../cards/core-temperature-card.component';
 import { HistoryDocumentCardComponent } from '../cards/document-card.component';
@@ -49,13 +52,16 @@ const CONTEXT = 'HistoriqueDetail';
 const HISTORY_ROUTE = '/dashboard/historique';
 /** The pull-to-refresh indicator closes this long after the pull, whether the reload is done or not. */
 export const REFRESH_CLOSE_MS = 500;
+/** Cards drawn at first, more than a screen holds; nearing the end of them draws as many again. */
+export const CARDS_STEP = 30;
 
 type View = 'loading' | 'error' | 'empty' | 'list';
 
 /**
  * The saved records of one module, newest first, as cards: searched on the device, narrowed by a
  * range of local days read from the server, refreshed by a pull. Only the answer to the latest
- * load is shown; a failed load shows the error state, never an empty history.
+ * load is shown; a failed load shows the error state, never an empty history. Years of records
+ * are drawn a step at a time as the user scrolls, while the search and the export read them all.
  */
 @Component({
   selector: 'app-historique-detail',
@@ -66,6 +72,8 @@ type View = 'loading' | 'error' | 'empty' | 'list';
     IonRefresherContent,
     IonButton,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     IonSpinner,
     TranslatePipe,
     EmptyStateComponent,
@@ -125,6 +133,21 @@ export class HistoriqueDetailPage {
   readonly filteredProductions = this.filteredOf('production');
   readonly filteredDocumentActivities = this.filteredOf('documents');
 
+  private readonly cards = renderedList(this.filteredEntries, CARDS_STEP);
+  /** The leading records of the filtered list that have their card drawn. */
+  readonly shownEntries = this.cards.shown;
+  readonly hasMoreCards = this.cards.hasMore;
+  /**
+   * The drawn records in groups of one step. The browser lays out and paints a group only while it
+   * is near the screen, so a long scroll through years of records stays as light as its start.
+   */
+  private readonly cardGroups = computed(() => {
+    const shown = this.shownEntries();
+    const groups: HistoryRecord[][] = [];
+    for (let start = 0; start < shown.length; start += CARDS_STEP) groups.push(shown.slice(start, start + CARDS_STEP));
+    return groups;
+  });
+
   readonly isEmpty = computed(() => this.filteredEntries().length === 0);
   readonly view = computed<View>(() => {
     if (this.loadFailed()) return 'error';
@@ -146,6 +169,12 @@ export class HistoriqueDetailPage {
     }
     this.moduleId.set(moduleId);
     this.loadEntries();
+    // Photos are fetched for the cards drawn, as they are drawn.
+    effect(() => {
+      const kind = this.kind();
+      const shown = this.shownEntries();
+      if (kind && HISTORY_KINDS[kind].photos) untracked(() => this.photos.loadFirstPhotos(shown as { photos?: string[] }[]));
+    });
   }
 
   loadEntries(): void {
@@ -161,9 +190,9 @@ export class HistoriqueDetailPage {
         next: (records) => {
           if (generation !== this.generation) return;
           const sorted = sortNewestFirst(kind, records as HistoryRecordOf[typeof kind][]);
+          this.photos.startList();
           this.entries.set(sorted);
           this.isLoading.set(false);
-          if (HISTORY_KINDS[kind].photos) this.photos.loadFirstPhotos(sorted as { photos?: string[] }[]);
         },
         error: (error: unknown) => {
           this.logger.error(CONTEXT, HISTORY_KINDS[kind].failureMessage, error);
@@ -187,6 +216,15 @@ export class HistoriqueDetailPage {
     this.loadEntries();
     const refresher = event.target as { complete?: () => void } | null;
     setTimeout(() => refresher?.complete?.(), REFRESH_CLOSE_MS);
+  }
+
+  showMoreCards(event: CompletableEvent): void {
+    this.cards.showMore(event);
+  }
+
+  /** The drawn records of the open kind in groups of one step, typed for its cards; none for another kind. */
+  groups<K extends HistoryKindId>(kind: K): HistoryRecordOf[K][][] {
+    return this.kind() === kind ? (this.cardGroups() as HistoryRecordOf[K][][]) : [];
   }
 
   openEntry(moduleId: string, id: string): void {
