@@ -15,8 +15,11 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
+import { ensureChromium } from './chromium.mjs';
 
-const browserPath = process.env.CHROME_PATH || '/usr/bin/chromium';
+const withBrowser = !process.argv.includes('--no-browser');
+const browserPath = withBrowser ? ensureChromium() : undefined;
+if (withBrowser && !browserPath) process.exit(1);
 const TARGETS = { weekMs: 30, otherWaitMs: 100, firstCardsMs: 1000, longTaskMs: 200 };
 /** The longest the browser keeps scrolling a history before it reports how far it got. */
 const SCROLL_BUDGET_MS = 90_000;
@@ -287,7 +290,7 @@ try {
     [`one-week temperature list ≤ ${TARGETS.weekMs} ms`, temperatures.weekMs <= TARGETS.weekMs],
     [`another owner waits ≤ ${TARGETS.otherWaitMs} ms`, worstWait <= TARGETS.otherWaitMs],
   ];
-  if (!process.argv.includes('--no-browser')) {
+  if (withBrowser) {
     const browser = await chromium.launch({ executablePath: browserPath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
     const histories = [];
     try {
