@@ -85,9 +85,12 @@ describe('the overlay controllers', () => {
     ['modal', ModalController, 'ion-modal'],
     ['popover', PopoverController, 'ion-popover'],
   ] as const)('the %s element and its code come with the first one opened, not with the screens', async (_, controller, tag) => {
+    // Test files share one window (the runner does not isolate them), so another file may have
+    // defined the element already: the controller itself must add nothing to what was there.
+    const before = customElements.get(tag);
     TestBed.configureTestingModule({ providers: ionicEnvironmentProviders({ mode: 'md' }) });
     const overlays = TestBed.inject<ModalController | PopoverController>(controller);
-    expect(customElements.get(tag)).toBeUndefined();
+    expect(customElements.get(tag)).toBe(before);
     const overlay = await overlays.create({ component: TestOverlay });
     expect(customElements.get(tag)).toBeDefined();
     expect(overlay.tagName.toLowerCase()).toBe(tag);
