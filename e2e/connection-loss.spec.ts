@@ -1,7 +1,7 @@
 import { Browser, Page, expect, test } from '@playwright/test';
 import { pngFiles } from './support/png';
 import { RestartableStandIn, startRestartableStandIn } from './support/restartable-stand-in';
-import { ownerWithRestaurant } from './support/session';
+import { createAccount, ownerWithRestaurant, storeSession } from './support/session';
 
 const CONNECTION = 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.';
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -123,5 +123,42 @@ test.describe('when the stand-in goes away after the app has loaded', () => {
     await expect(toast(page, CONNECTION)).toBeAttached({ timeout: 5000 });
     await expect(page).toHaveURL(/\/dashboard\/elearning$/);
     await expect(home.getByTestId('module-card')).toHaveCount(12);
+  });
+
+  async function adminOn(browser: Browser, url: string) {
+    const context = await browser.newContext({ baseURL: standIn.baseURL });
+    const page = await context.newPage();
+    await storeSession(page, await createAccount(context.request, 'ADMIN'));
+    await page.goto(url);
+    return page;
+  }
+
+  test('the auditor invitation sheet never opened before says the connection failed and opens nothing', async ({ browser }) => {
+    const page = await adminOn(browser, '/admin/auditeurs');
+    const invite = page.locator('app-admin-auditeurs').getByTestId('auditeurs-invite');
+    await expect(invite).toBeVisible();
+    await failurePathLoaded(page);
+
+    await standIn.stop();
+    await invite.click();
+    await expect(toast(page, CONNECTION)).toBeAttached({ timeout: 5000 });
+    await expect(page.locator('app-admin-invite-auditeur-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/admin\/auditeurs$/);
+  });
+
+  test('"Design System" of the admin menu, never opened before, says the connection failed and stays on the page', async ({ browser }) => {
+    const page = await adminOn(browser, '/admin');
+    const entry = page.locator('ion-menu .main-menu__nav ion-item', { hasText: 'Design System' });
+    // The menu itself is opened while the stand-in runs: what is tried offline is the screen's code.
+    await expect(async () => {
+      await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+      await expect(entry).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await failurePathLoaded(page);
+
+    await standIn.stop();
+    await entry.click();
+    await expect(toast(page, CONNECTION)).toBeAttached({ timeout: 5000 });
+    await expect(page).toHaveURL(/\/admin$/);
   });
 });
