@@ -1,4 +1,4 @@
-import { Browser, Page, expect, test } from '@playwright/test';
+import { Browser, BrowserContext, Page, expect, test } from '@playwright/test';
 import { pngFiles } from './support/png';
 import { RestartableStandIn, startRestartableStandIn } from './support/restartable-stand-in';
 import { createAccount, ownerWithRestaurant, storeSession } from './support/session';
@@ -20,15 +20,19 @@ async function failurePathLoaded(page: Page) {
  */
 test.describe('when the stand-in goes away after the app has loaded', () => {
   let standIn: RestartableStandIn;
+  let contexts: BrowserContext[];
   test.beforeEach(async () => {
     standIn = await startRestartableStandIn();
+    contexts = [];
   });
   test.afterEach(async () => {
+    for (const context of contexts) await context.close();
     await standIn.dispose();
   });
 
   async function signedIn(browser: Browser) {
     const context = await browser.newContext({ baseURL: standIn.baseURL });
+    contexts.push(context);
     const page = await context.newPage();
     const owner = await ownerWithRestaurant(page, context.request);
     return { page, request: context.request, ...owner };
@@ -127,6 +131,7 @@ test.describe('when the stand-in goes away after the app has loaded', () => {
 
   async function adminOn(browser: Browser, url: string) {
     const context = await browser.newContext({ baseURL: standIn.baseURL });
+    contexts.push(context);
     const page = await context.newPage();
     await storeSession(page, await createAccount(context.request, 'ADMIN'));
     await page.goto(url);

@@ -38,20 +38,23 @@ export async function startRestartableStandIn(): Promise<RestartableStandIn> {
   let child: ChildProcess | null = null;
   let exited: Promise<void> = Promise.resolve();
 
+  // Killed outright, as a dropped connection: a graceful close would first answer 503 on the
+  // connections still open. One node process (no npx wrapper), so its exit means the port is free.
   const stop = async () => {
     const running = child;
     child = null;
-    if (running?.pid && running.exitCode === null) process.kill(-running.pid, 'SIGTERM');
+    if (running?.pid && running.exitCode === null && running.signalCode === null) process.kill(-running.pid, 'SIGKILL');
     await exited;
   };
 
   const start = async () => {
-    const running = spawn('npx', ['tsx', 'server/src/main.ts'], { detached: true, stdio: 'ignore', env });
+    const running = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { detached: true, stdio: 'ignore', env });
     child = running;
     exited = new Promise<void>((resolve) => running.once('exit', () => resolve()));
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
-      if (running.exitCode !== null) throw new Error(`the stand-in stopped at start (exit ${running.exitCode})`);
+      if (running.exitCode !== null || running.signalCode !== null)
+        throw new Error(`the stand-in stopped at start (exit ${running.exitCode})`);
       const up = await fetch(`${baseURL}/health`).then(
         (r) => r.ok,
         () => false,
