@@ -103,4 +103,24 @@ test.describe('auditor area', () => {
     await expect(view.getByTestId('restaurant-card')).toHaveCount(0);
     await expect(view.getByRole('button', { name: 'Réessayer' })).toBeVisible();
   });
+
+  test('an auditor blocked while signed in reaches the blocked page on the next request, never "not assigned"', async ({
+    page,
+    request,
+  }) => {
+    const { auditor, assignedId } = await auditorWithOneAssignment(request);
+    await signInThroughForm(page, auditor);
+    await expect(page).toHaveURL((u) => path(u) === '/audits');
+    const adminToken = await tokenOf(request, await createAccount(request, 'ADMIN'));
+    const blocked = await request.post(`${API}/admin/auditeurs/${auditor.user['localId']}/block`, { headers: bearer(adminToken) });
+    expect(blocked.ok()).toBe(true);
+
+    await page.evaluate((url) => {
+      history.pushState(null, '', url);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/audits/restaurants/${assignedId}`);
+    await expect(page).toHaveURL((u) => path(u) === '/auth/blocked');
+    await expect(page.getByText("Vous n'êtes pas assigné à ce restaurant")).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('kitchora_access_token'))).toBeNull();
+  });
 });

@@ -1,15 +1,19 @@
 import {
   ApplicationConfig,
+  ErrorHandler,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { AuthInterceptor } from './core/api/auth.interceptor';
 import { LoggingInterceptor } from './core/api/logging.interceptor';
 import { RateLimitInterceptor } from './core/api/rate-limit.interceptor';
+import { AppErrorHandler } from './core/failure/app-error-handler';
+import { ConnectionNotice } from './core/failure/connection-notice';
+import { provideFailurePathPreload } from './core/failure/failure-path-preload';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { withIonicShell } from './core/ionic/ionic-shell.routes';
 import { provideIonic } from './core/ionic/ionic-settings';
@@ -22,8 +26,15 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
-    // Every route renders inside the UI kit's shell, which loads with the first screen.
-    provideRouter(withIonicShell(APP_ROUTES)),
+    // An error no caller handled; a screen or sheet whose code could not be fetched is said.
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    // Every route renders inside the UI kit's shell, which loads with the first screen. A screen
+    // whose code cannot be fetched is said, and the user stays on the current one.
+    provideRouter(
+      withIonicShell(APP_ROUTES),
+      withNavigationErrorHandler((error) => void inject(ConnectionNotice).reportCodeLoadFailure(error.error)),
+    ),
+    provideFailurePathPreload(),
     // The auth interceptor wraps the logging one: the log sees the token attached, each resend and the refresh.
     // The rate-limit interceptor keeps a 429's message for the error toast that reports the failure.
     provideHttpClient(withFetch(), withInterceptors([AuthInterceptor, LoggingInterceptor, RateLimitInterceptor])),

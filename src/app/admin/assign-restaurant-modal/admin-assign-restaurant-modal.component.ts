@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@app/kit/ion-button';
 import { IonButtons } from '@app/kit/ion-buttons';
@@ -54,6 +54,7 @@ import { adminErrorText } from '../shared/admin-errors';
 import { adminFeedback } from '../shared/admin-feedback';
 import { AUDITEUR_AVATAR_GRADIENT } from '../shared/avatar-gradients';
 import { restaurantOptionLabel } from '../shared/restaurant-option';
+import { holdSheetWhile } from '../../core/modal/sheet-dismiss-lock';
 import { availableRestaurants } from './assignment-options';
 
 const LOG_CONTEXT = 'AdminAssignRestaurantModalComponent';
@@ -96,6 +97,7 @@ export interface AssignRestaurantResult {
 export class AdminAssignRestaurantModalComponent implements OnInit {
   private readonly adminService = inject(AdminService);
   private readonly modal = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly logger = inject(LoggerService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -198,6 +200,8 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
       action = 'assigned';
     }
     this.isSaving.set(true);
+    // The sheet stays open while the request runs, so the detail page learns what was stored.
+    holdSheetWhile(this.host.nativeElement, () => this.isSaving());
     this.saveRequest = request.subscribe({
       // Saving stays on until the modal has closed, so the same assignment is never sent twice.
       next: async (assignment) => {

@@ -106,7 +106,8 @@ describe('AdminInviteAuditeurModalComponent', () => {
       new HttpErrorResponse({ status: 400, error: { message: 'Le restaurant est introuvable.' } }),
       'Le restaurant est introuvable.',
     ],
-    ['no message', new HttpErrorResponse({ status: 0, error: null }), 'admin.inviteModal.errors.generic'],
+    ['no message', new HttpErrorResponse({ status: 500, error: null }), 'admin.inviteModal.errors.generic'],
+    ['no answer at all', new HttpErrorResponse({ status: 0, error: { message: 'Failed to fetch' } }), 'common.errors.connection'],
   ])('a refusal with %s shows its text under the form, which keeps its content', (_name, error, text) => {
     admin.inviteReply = () => throwError(() => error);
     const { modal, el } = open();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { AlertController } from '@app/kit/alert-controller';
@@ -39,6 +39,7 @@ import { AdminService } from '../admin.service';
 import { adminErrorText } from '../shared/admin-errors';
 import { restaurantOptionLabel } from '../shared/restaurant-option';
 import { INVITE_PHONE_PATTERN, InviteFormValue, buildInviteRequest, composeDisplayName, followedDisplayName } from './invite-auditeur-form';
+import { holdSheetWhile } from '../../core/modal/sheet-dismiss-lock';
 import { generateTemporaryPassword } from './temporary-password';
 
 const COPIED_ALERT_MS = 1500;
@@ -91,6 +92,7 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly clipboard = inject(ClipboardAdapter);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private inviteRequest: Subscription | null = null;
 
   readonly isLoading = signal(false);
@@ -215,6 +217,8 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
   submit(): void {
     if (this.form.invalid || this.isLoading()) return;
     this.isLoading.set(true);
+    // The sheet stays open while the invitation runs, so a generated password is always shown.
+    holdSheetWhile(this.host.nativeElement, () => this.isLoading());
     this.errorMessage.set(null);
     this.inviteRequest = this.adminService.inviteAuditeur(buildInviteRequest(this.form.getRawValue())).subscribe({
       next: (result) => {
@@ -256,6 +260,7 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
   }
 
   cancel(): void {
+    if (this.isLoading()) return;
     void this.modal.dismiss(null, 'cancel');
   }
 

@@ -16,7 +16,9 @@ describe('adminErrorText', () => {
     ],
     ['generic for an empty message', http(500, { code: 'X', message: '' }), '<x.generic>'],
     ['generic for a blank message', http(400, { message: '   ' }), '<x.generic>'],
-    ['generic without a body', http(0, null), '<x.generic>'],
+    ['the connection text when no answer came', http(0, null), '<common.errors.connection>'],
+    ["the connection text, never the browser's words", http(0, { message: 'Failed to fetch' }), '<common.errors.connection>'],
+    ['generic without a body', http(502, null), '<x.generic>'],
     ['generic for a non-HTTP failure', new Error('boom'), '<x.generic>'],
   ])('%s', (_name, error, expected) => {
     expect(adminErrorText(error, keys, translate)).toBe(expected);

@@ -19,6 +19,11 @@ describe('locationLine', () => {
 describe('restaurantErrorKey', () => {
   it.each<[string, unknown, string]>([
     ['403: not assigned', new HttpErrorResponse({ status: 403 }), 'auditeur.restaurantDetail.notAssigned'],
+    [
+      '403 of a suspended account: not "not assigned"',
+      new HttpErrorResponse({ status: 403, error: { code: 'ACCOUNT_SUSPENDED', message: 'Votre compte a été suspendu.' } }),
+      'auditeur.restaurantDetail.errorLoading',
+    ],
     ['404', new HttpErrorResponse({ status: 404 }), 'auditeur.restaurantDetail.errorLoading'],
     ['500', new HttpErrorResponse({ status: 500 }), 'auditeur.restaurantDetail.errorLoading'],
     ['no answer (status 0)', new HttpErrorResponse({ status: 0 }), 'auditeur.restaurantDetail.errorLoading'],

@@ -5,6 +5,7 @@ import {
   AuditeurPermissions,
   permissionGroupLabelKey,
 } from '../../admin/permissions/auditeur-permissions';
+import { isSuspendedAccountError } from '../../core/api/api.models';
 import { AuditeurRestaurantView } from '../auditeur.models';
 
 export interface PermissionRow {
@@ -52,8 +53,13 @@ export function locationLine(view: Pick<AuditeurRestaurantView, 'address' | 'cit
   return view.postalCode ? `${place} (${view.postalCode})` : place;
 }
 
-/** The message of a failed load: 403 means the restaurant is not assigned to the auditor. */
+/**
+ * The message of a failed load: a 403 means the restaurant is not assigned to the auditor, unless
+ * it refuses a suspended account (whose session then ends).
+ */
 export function restaurantErrorKey(error: unknown): string {
   const status = error instanceof HttpErrorResponse ? error.status : (error as { status?: unknown } | null)?.status;
-  return status === 403 ? 'auditeur.restaurantDetail.notAssigned' : 'auditeur.restaurantDetail.errorLoading';
+  return status === 403 && !isSuspendedAccountError(error)
+    ? 'auditeur.restaurantDetail.notAssigned'
+    : 'auditeur.restaurantDetail.errorLoading';
 }

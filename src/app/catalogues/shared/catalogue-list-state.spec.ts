@@ -65,7 +65,19 @@ describe('CatalogueListState', () => {
     state.load();
     expect(state.items()).toEqual(['a', 'b']);
     expect(state.loading()).toBe(false);
+    expect(state.failed()).toBe(false);
     expect(toasts).toEqual(['common.errors.generic']);
+  });
+
+  it('a first load that fails is the error state, not an empty list, until a load succeeds', () => {
+    answers = [throwError(() => ({ status: 0 })), of(['a'])];
+    const state = make();
+    state.load();
+    expect(state.failed()).toBe(true);
+    expect(toasts).toEqual(['common.errors.generic']);
+    state.load();
+    expect(state.failed()).toBe(false);
+    expect(state.items()).toEqual(['a']);
   });
 
   it('runs `then` with the loaded list before the spinner goes, and not after a failure', () => {

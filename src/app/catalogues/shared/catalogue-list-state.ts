@@ -6,6 +6,7 @@ import { ToastService } from '../../core/toast/toast.service';
 /**
  * The list a catalogue modal holds: loaded with one request, filtered on the device.
  * Only the latest of overlapping loads is shown; a failed load keeps what the list held and says so.
+ * A list never loaded is `failed` then, so the sheet shows the error, not its empty text.
  * Build it in a field initializer (it injects the toast service).
  */
 export class CatalogueListState<T> {
@@ -13,6 +14,9 @@ export class CatalogueListState<T> {
 
   readonly items = signal<T[]>([]);
   readonly loading = signal(true);
+  /** The last load failed and no earlier one succeeded: there is no list to show. */
+  readonly failed = signal(false);
+  private loaded = false;
   private latest = 0;
 
   constructor(private readonly fetch: () => Observable<T[]>) {}
@@ -28,6 +32,7 @@ export class CatalogueListState<T> {
     this.loading.set(true);
     const failed = () => {
       if (ticket !== this.latest) return;
+      this.failed.set(!this.loaded);
       this.loading.set(false);
       this.showError();
     };
@@ -36,6 +41,8 @@ export class CatalogueListState<T> {
         next: (items) => {
           if (ticket !== this.latest) return;
           this.items.set(items ?? []);
+          this.loaded = true;
+          this.failed.set(false);
           then?.(this.items());
           this.loading.set(false);
         },

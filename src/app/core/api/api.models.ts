@@ -55,3 +55,11 @@ export function apiErrorOf(error: unknown): ApiError {
   const body = (error as { error?: unknown } | null)?.error;
   return body !== null && typeof body === 'object' ? (body as ApiError) : {};
 }
+
+/** A refusal because the signed-in account has been suspended: 403 whose message says so. */
+export function isSuspendedAccountError(error: unknown): boolean {
+  if ((error as { status?: unknown } | null)?.status !== 403) return false;
+  const message = apiErrorOf(error).message;
+  const lower = typeof message === 'string' ? message.toLowerCase() : '';
+  return lower.includes('suspendu') || lower.includes('suspended');
+}

@@ -196,6 +196,28 @@ describe('AuthInterceptor', () => {
       expect(router.url).toBe('/auth/login');
     });
 
+    it.each<[string, Record<string, string>, string]>([
+      [
+        'a suspended account ends the session on the blocked page',
+        { code: 'ACCOUNT_SUSPENDED', message: 'Votre compte a été suspendu.' },
+        '/auth/blocked',
+      ],
+      [
+        'a 403 that does not suspend leaves the session',
+        { code: 'FORBIDDEN', message: "Vous n'êtes pas assigné à ce restaurant" },
+        '/dashboard/home',
+      ],
+    ])('%s', async (_, body, url) => {
+      signIn();
+      const outcomes = [call('x'), call('y')];
+      for (const req of http.match((r) => !r.url.endsWith('/auth/refresh'))) req.flush(body, { status: 403, statusText: 'Forbidden' });
+      await settle();
+      expect(refreshCalls()).toHaveLength(0);
+      for (const o of outcomes) expect((o.error as HttpErrorResponse).status).toBe(403);
+      expect(web.getItem(STORAGE_KEYS.ACCESS_TOKEN)).toBe(url === '/auth/blocked' ? null : 'a0');
+      expect(router.url).toBe(url);
+    });
+
     it('with no refresh token stored: no refresh call, session ended, the 401 reaches the caller', async () => {
       signIn();
       web.removeItem(STORAGE_KEYS.REFRESH_TOKEN);

@@ -4,7 +4,7 @@ import { catchError, switchMap, throwError } from 'rxjs';
 import { API_CONFIG } from '../config/api-config';
 import { LoggerService } from '../logger/logger.service';
 import { StorageService } from '../storage/storage.service';
-import { ApiErrorCode, apiErrorOf } from './api.models';
+import { ApiErrorCode, apiErrorOf, isSuspendedAccountError } from './api.models';
 import { TokenRefresher } from './token-refresher';
 
 /** Requests on which the interceptor does nothing: they sign in or are public. */
@@ -39,7 +39,10 @@ function withBearer(req: HttpRequest<unknown>, token: string): HttpRequest<unkno
   return req.clone({ setHeaders: { Authorization: `Bearer ${token}` } });
 }
 
-/** Attaches the bearer token; on 401 refreshes the pair once (shared) and resends the request once. */
+/**
+ * Attaches the bearer token; on 401 refreshes the pair once (shared) and resends the request once.
+ * An account suspended while signed in ends the session on the blocked page.
+ */
 export const AuthInterceptor: HttpInterceptorFn = (req, next) => {
   if (!carriesToken(req.url, inject(API_CONFIG).apiBaseUrl)) return next(req);
 
@@ -63,6 +66,11 @@ export const AuthInterceptor: HttpInterceptorFn = (req, next) => {
         // reaches the caller, so each request is refreshed at most once. The token it was sent
         // with tells whether the stored pair has been renewed since (by another tab, say).
         return refresher.newAccessToken(error, token).pipe(switchMap((fresh) => next(withBearer(req, fresh))));
+      }
+      // Only the first of the refused requests ends the session; the others find it ended.
+      if (isSuspendedAccountError(error) && storage.getAccessToken() !== null) {
+        refresher.endSessionLocally('/auth/blocked');
+        return throwError(() => error);
       }
       if (error.status === 503 && code === ApiErrorCode.TAVRO_AUTH_UNAVAILABLE) {
         logger.warn('AuthInterceptor', 'Tavro Auth service is temporarily unavailable');

@@ -144,9 +144,9 @@ export class TokenRefresher {
    * Runs the logout callbacks (account-bound caches must not outlive the session), deletes tokens,
    * user record and remembered e-mail, and shows a new login page. The user record stays in memory.
    */
-  endSessionLocally(): void {
+  endSessionLocally(destination = '/auth/login'): void {
     this.auth.runLogoutCallbacks();
-    this.clearAndLeave();
+    this.clearAndLeave(destination);
   }
 
   /** Our turn with the lock: another tab may have renewed the pair, or ended the session, meanwhile. */
@@ -212,8 +212,8 @@ export class TokenRefresher {
     return stored && stored !== sentToken ? stored : null;
   }
 
-  private clearAndLeave(): void {
+  private clearAndLeave(destination = '/auth/login'): void {
     this.storage.clear();
-    void this.sessionNavigation.leaveFor('/auth/login');
+    void this.sessionNavigation.leaveFor(destination);
   }
 }

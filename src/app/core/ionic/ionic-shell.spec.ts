@@ -84,11 +84,14 @@ describe('the overlay controllers', () => {
   it.each([
     ['modal', ModalController, 'ion-modal'],
     ['popover', PopoverController, 'ion-popover'],
-  ] as const)('a %s controller defines its element when it creates one', async (_, controller, tag) => {
-    // The element registry is shared by every test file of a worker, so whether an earlier file defined
-    // the element is not known here; a browser test checks on a fresh page that screens do not load it.
+  ] as const)('a %s controller defines its element when it creates one, not when it is made', async (_, controller, tag) => {
+    // Test files share one window (the runner does not isolate them), so another file may have
+    // defined the element already: the controller itself must add nothing to what was there. A
+    // browser test checks on a fresh page that the screens do not load it.
+    const before = customElements.get(tag);
     TestBed.configureTestingModule({ providers: ionicEnvironmentProviders({ mode: 'md' }) });
     const overlays = TestBed.inject<ModalController | PopoverController>(controller);
+    expect(customElements.get(tag)).toBe(before);
     const overlay = await overlays.create({ component: TestOverlay });
     expect(customElements.get(tag)).toBeDefined();
     expect(overlay.tagName.toLowerCase()).toBe(tag);

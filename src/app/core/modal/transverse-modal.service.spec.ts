@@ -1,6 +1,7 @@
 import { Component, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@app/kit/modal-controller';
+import { ConnectionNotice } from '../failure/connection-notice';
 import { MODAL_LOADERS, ModalCode, ModalLoaders, TRANSVERSE_MODAL_LOADERS } from './modal-loaders';
 import { ModalResult } from './modal.models';
 import { TransverseModalService } from './transverse-modal.service';
@@ -30,8 +31,10 @@ describe('TransverseModalService', () => {
   let controller: FakeModalController;
   let loadCounts: Map<ModalCode, number>;
   let service: TransverseModalService;
+  let reported: unknown[];
 
   beforeEach(() => {
+    reported = [];
     controller = new FakeModalController();
     loadCounts = new Map();
     const loaders = Object.fromEntries(
@@ -47,6 +50,7 @@ describe('TransverseModalService', () => {
       providers: [
         { provide: ModalController, useValue: controller },
         { provide: TRANSVERSE_MODAL_LOADERS, useValue: loaders },
+        { provide: ConnectionNotice, useValue: { reportCodeLoadFailure: (error: unknown) => reported.push(error) } },
       ],
     });
     service = TestBed.inject(TransverseModalService);
@@ -240,5 +244,17 @@ describe('TransverseModalService', () => {
   it('passes a failure to present to the caller', async () => {
     controller.presentError = new Error('no overlay');
     await expect(service.openEquipmentList()).rejects.toThrow('no overlay');
+  });
+
+  it('hands every failure to open a sheet to the notice of failed code fetches, and still to the caller', async () => {
+    const offline = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/chunk-X.js');
+    TestBed.inject(TRANSVERSE_MODAL_LOADERS).SupplierFormModal = async () => {
+      throw offline;
+    };
+    await expect(service.openSupplierForm()).rejects.toBe(offline);
+    expect(reported).toEqual([offline]);
+    controller.presentError = new Error('no overlay');
+    await expect(service.openEquipmentList()).rejects.toThrow('no overlay');
+    expect(reported).toEqual([offline]);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { ConnectionNotice } from '../failure/connection-notice';
 import { IonicServices } from '../ionic/ionic-services';
 import { ModalCode, TRANSVERSE_MODAL_LOADERS } from './modal-loaders';
 import { ModalAction, ModalResult, ModalStyle } from './modal.models';
@@ -23,7 +24,8 @@ export function wholeResult<T, I = unknown>(result: ModalResult<T, I> | undefine
 /**
  * The one way screens open the shared list, picker and form modals. Each opener loads its modal on
  * demand, presents it with its inputs, waits until it closes and maps the result: the picked
- * record (or null), the whole result, or nothing. Failures to load or present reach the caller.
+ * record (or null), the whole result, or nothing. Failures to load or present reach the caller;
+ * a modal whose code could not be fetched is also said to the user.
  * Record types are the caller's to name (e.g. `openSupplierList<Supplier>()`).
  */
 @Injectable({ providedIn: 'root' })
@@ -31,6 +33,7 @@ export class TransverseModalService {
   /** Loads with the UI kit on the first modal, not with the app. */
   private readonly ionic = inject(IonicServices);
   private readonly loaders = inject(TRANSVERSE_MODAL_LOADERS);
+  private readonly notice = inject(ConnectionNotice);
   /** One load per modal code; a failed load is forgotten so a later call can retry it. */
   private readonly loads = new Map<ModalCode, Promise<Type<unknown>>>();
 
@@ -169,9 +172,15 @@ export class TransverseModalService {
     componentProps: Record<string, unknown>,
     style?: ModalStyle,
   ): Promise<ModalResult<T, I> | undefined> {
-    const component = await this.load(code);
-    const modalController = await this.ionic.get(() => import('@app/kit/modal-controller').then((m) => m.ModalController));
-    const modal = await modalController.create({ component, componentProps, cssClass: style });
+    let modal: HTMLIonModalElement;
+    try {
+      const component = await this.load(code);
+      const modalController = await this.ionic.get(() => import('@app/kit/modal-controller').then((m) => m.ModalController));
+      modal = await modalController.create({ component, componentProps, cssClass: style });
+    } catch (error) {
+      this.notice.reportCodeLoadFailure(error);
+      throw error;
+    }
     await modal.present();
     const { data } = await modal.onDidDismiss<ModalResult<T, I>>();
     return data ?? undefined;

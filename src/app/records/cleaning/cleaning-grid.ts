@@ -62,10 +62,10 @@ export function provisionalExecution(
 }
 
 /**
- * A copy of the grid in which every task with this id has its entry for the day replaced; a task
- * not due that day is left without one. Untouched zones, stations and tasks keep their identity.
+ * A copy of the grid in which every task with this id has its entry for the day replaced (null: due,
+ * nothing recorded); a task not due that day is left without one. Untouched zones, stations and tasks keep their identity.
  */
-export function withExecution(grid: CleaningGrid, taskId: string, day: DayKey, execution: CleaningExecution): CleaningGrid {
+export function withExecution(grid: CleaningGrid, taskId: string, day: DayKey, execution: CleaningExecution | null): CleaningGrid {
   return {
     ...grid,
     zones: grid.zones.map((zone) => ({

@@ -34,6 +34,8 @@ export class CleaningItemForm<T extends NamedItem, C> {
   readonly name = signal('');
   readonly children = signal<C[]>([]);
   readonly isLoading = signal(false);
+  /** The children could not be loaded: the sheet says so rather than "none". */
+  readonly loadFailed = signal(false);
   readonly isSaving = signal(false);
   readonly isEditMode = computed(() => this.current() !== null);
   readonly canSave = computed(() => this.name().trim() !== '' && !this.isSaving());
@@ -58,9 +60,13 @@ export class CleaningItemForm<T extends NamedItem, C> {
       .subscribe({
         next: (children) => {
           this.children.set(children);
+          this.loadFailed.set(false);
           this.isLoading.set(false);
         },
-        error: () => this.isLoading.set(false),
+        error: () => {
+          this.loadFailed.set(true);
+          this.isLoading.set(false);
+        },
       });
   }
 

@@ -33,13 +33,14 @@ import {
   newRecurringTaskForm,
   toggled,
 } from './recurring-task-form-rules';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FormSheetHeaderComponent } from '../../shared/sheet-headers/form-sheet-header.component';
 import { SelectValueDirective } from '../../shared/select-value/select-value.directive';
 
 /** Creates a recurring task template, or edits or deletes the one passed as `template`. Its texts are fixed French. */
 @Component({
   selector: 'app-recurring-task-form-modal',
-  imports: [FormSheetHeaderComponent, SelectValueDirective, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
+  imports: [TranslatePipe, FormSheetHeaderComponent, SelectValueDirective, IonButton, IonIcon, IonContent, IonSpinner, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './recurring-task-form.modal.html',
   styleUrl: '../task-form.scss',
@@ -70,6 +71,9 @@ export class RecurringTaskFormModal implements OnInit {
   readonly agents = signal<Agent[]>([]);
   readonly isLoadingEquipments = signal(false);
   readonly isLoadingAgents = signal(false);
+  /** The list could not be loaded: the form says so rather than offer nothing. */
+  readonly equipmentsFailed = signal(false);
+  readonly agentsFailed = signal(false);
   readonly isAgentsSectionOpen = signal(false);
   readonly isSaving = signal(false);
   readonly isFormValid = computed(() => isRecurringFormValid(this.state()));
@@ -91,11 +95,11 @@ export class RecurringTaskFormModal implements OnInit {
   }
 
   loadEquipments(): void {
-    this.loadInto(() => this.equipmentService.getAll(), this.equipments, this.isLoadingEquipments);
+    this.loadInto(() => this.equipmentService.getAll(), this.equipments, this.isLoadingEquipments, this.equipmentsFailed);
   }
 
   loadAgents(): void {
-    this.loadInto(() => this.agentService.getAll(), this.agents, this.isLoadingAgents);
+    this.loadInto(() => this.agentService.getAll(), this.agents, this.isLoadingAgents, this.agentsFailed);
   }
 
   onModuleChange(value: string): void {
@@ -172,9 +176,19 @@ export class RecurringTaskFormModal implements OnInit {
     this.state.update((s) => ({ ...s, ...changes }));
   }
 
-  /** A failed load leaves the list empty: the form still works without equipment or agents. */
-  private loadInto<T>(load: () => Observable<T[]>, list: { set(v: T[]): void }, loading: { set(v: boolean): void }): void {
+  /** A failed load is said with a retry; the form still works without equipment or agents. */
+  private loadInto<T>(
+    load: () => Observable<T[]>,
+    list: { set(v: T[]): void },
+    loading: { set(v: boolean): void },
+    failed: { set(v: boolean): void },
+  ): void {
     loading.set(true);
+    failed.set(false);
+    const fail = () => {
+      failed.set(true);
+      loading.set(false);
+    };
     try {
       load()
         .pipe(takeUntilDestroyed(this.destroyRef))
@@ -183,10 +197,10 @@ export class RecurringTaskFormModal implements OnInit {
             list.set(items ?? []);
             loading.set(false);
           },
-          error: () => loading.set(false),
+          error: fail,
         });
     } catch {
-      loading.set(false);
+      fail();
     }
   }
 

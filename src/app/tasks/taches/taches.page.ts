@@ -44,6 +44,7 @@ import { TacheService } from '../tache.service';
 import { localDayKey } from '../task-due-date';
 import { offeredTaskModules } from '../task-modules';
 import { Task, TaskCounts, TaskPeriodSummary, TaskStatus, TasksSummary } from '../task.models';
+import { LoadErrorComponent } from '../../shared/load-error/load-error.component';
 import {
   LOOK_ICONS,
   TaskLook,
@@ -68,6 +69,7 @@ export const SUMMARY_CARDS: readonly { period: keyof TasksSummary; labelKey: str
 @Component({
   selector: 'app-taches',
   imports: [
+    LoadErrorComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -109,6 +111,8 @@ export class TachesPage {
   readonly tasks = signal<Task[]>([]);
   readonly isLoading = signal(false);
   readonly taskCounts = signal<TaskCounts | null>(null);
+  /** The latest load of the list failed: the error shows, not the empty text. */
+  readonly loadFailed = signal(false);
   readonly tasksSummary = signal<TasksSummary | null>(null);
   readonly modulesWithTasks = offeredTaskModules(inject(ModuleSelectionService).selectedModuleIds());
 
@@ -170,10 +174,12 @@ export class TachesPage {
     this.loads.tasks = this.tacheService.getAll().subscribe({
       next: (tasks) => {
         this.tasks.set(tasks ?? []);
+        this.loadFailed.set(false);
         this.isLoading.set(false);
       },
       error: (error: unknown) => {
         this.logger.error(CONTEXT, 'Failed to load tasks', error);
+        this.loadFailed.set(true);
         this.isLoading.set(false);
       },
     });

@@ -48,6 +48,7 @@ describe('RestaurateurDashboardPage', () => {
     });
     TestBed.inject(TranslateService).setTranslation('fr', {
       dashboard: { greeting: { hello: 'Bonjour' }, tasks: { pendingTasks: '{{count}} en attente' }, modules: { huiles: 'Huiles (fr)' } },
+      common: { errors: { loading: 'Erreur lors du chargement' } },
     });
     TestBed.inject(RestaurantContextService).selectRestaurant({ id: 'r1', name: 'Le Zinc' });
   });
@@ -95,6 +96,17 @@ describe('RestaurateurDashboardPage', () => {
     expect(v.page.moduleBadges()).toEqual({ huiles: { value: 1, color: 'blue' } });
     expect(logger.error).toHaveBeenCalledWith('Dashboard', 'Failed to load tasks summary', { status: 500 });
     expect(logger.error).toHaveBeenCalledWith('Dashboard', 'Failed to load module badges', { status: 500 });
+  });
+
+  it('a first load of the counts that fails says so on the cards, never "0 en attente"; the next load shows them', () => {
+    const v = open();
+    summaries[0]!.error({ status: 0 });
+    v.refresh();
+    expect(v.counts()).toEqual(['Erreur lors du chargement', 'Erreur lors du chargement', 'Erreur lors du chargement']);
+    v.page.ionViewWillEnter();
+    summaries[1]!.next(summary(1, 0, 0));
+    v.refresh();
+    expect(v.counts()[0]).toBe('1 en attente');
   });
 
   it('only the latest load of a showing updates the page', () => {

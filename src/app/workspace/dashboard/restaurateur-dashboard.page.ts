@@ -51,6 +51,9 @@ export class RestaurateurDashboardPage implements ViewWillEnter {
 
   readonly taskCards = TASK_CARDS;
   readonly tasksSummary = signal<TasksSummary>(EMPTY_TASKS_SUMMARY);
+  /** No load of the counts has succeeded yet and the latest failed: the cards say so rather than show 0. */
+  readonly summaryFailed = signal(false);
+  private summaryLoaded = false;
   readonly moduleBadges = signal<Readonly<Record<string, ModuleBadge>>>({});
   /** The fixed word "Restaurant" stands in for a missing or empty name. */
   readonly restaurantName = computed(() => this.restaurantContext.selectedRestaurantName() || 'Restaurant');
@@ -79,9 +82,14 @@ export class RestaurateurDashboardPage implements ViewWillEnter {
     this.summaryLoad = this.tacheService.getSummary().subscribe({
       next: (summary) => {
         this.tasksSummary.set(summary);
+        this.summaryLoaded = true;
+        this.summaryFailed.set(false);
         this.logger.debug(CONTEXT, 'Tasks summary loaded');
       },
-      error: (error: unknown) => this.logger.error(CONTEXT, 'Failed to load tasks summary', error),
+      error: (error: unknown) => {
+        this.summaryFailed.set(!this.summaryLoaded);
+        this.logger.error(CONTEXT, 'Failed to load tasks summary', error);
+      },
     });
   }
 

@@ -23,12 +23,14 @@ import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** The equipment register by type and name; adds, edits and deletes equipment; a tapped row is picked. */
 @Component({
   selector: 'app-equipment-list-modal',
   imports: [
+    LoadErrorComponent,
     ListSheetHeaderComponent,
     ListSearchComponent,
     RowActionsComponent,

@@ -15,12 +15,23 @@ import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-clos
 import { filterOperationTypes } from '../operation-type-filter';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({
   selector: 'app-operation-type-list-modal',
-  imports: [ListSheetHeaderComponent, ListSearchComponent, RowActionsComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [
+    LoadErrorComponent,
+    ListSheetHeaderComponent,
+    ListSearchComponent,
+    RowActionsComponent,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './operation-type-list.modal.html',
   styleUrl: '../../catalogue-list-modal.scss',
@@ -33,6 +44,7 @@ export class OperationTypeListModal implements OnInit {
   private readonly list = new CatalogueListState(() => this.productTemperatureService.getAllOperationTypes());
   readonly operationTypes = this.list.items;
   readonly isLoading = this.list.loading;
+  readonly loadFailed = this.list.failed;
   readonly searchText = signal('');
   readonly filteredTypes = this.list.filtered((types) => filterOperationTypes(types, this.searchText()));
 

@@ -24,12 +24,14 @@ import { UNKNOWN_ALLERGEN_EMOJI, allergenPreview, categoryLabel } from '../produ
 import { CategoryChoice, filterProductList } from '../product-filters';
 import { ProductListLoader } from '../product-list-loader';
 import { Product } from '../product.models';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { ProductService } from '../product.service';
 
 /** Browses the catalogue by category and search; adds, edits and deletes products; a tapped row is picked. */
 @Component({
   selector: 'app-product-list-modal',
   imports: [
+    LoadErrorComponent,
     TranslatePipe,
     ModalWrapperComponent,
     EmptyStateComponent,

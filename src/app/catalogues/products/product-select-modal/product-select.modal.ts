@@ -22,12 +22,14 @@ import { allergenPreview, categoryLabel } from '../product-display';
 import { matchesPickerSearch } from '../product-filters';
 import { ProductListLoader } from '../product-list-loader';
 import { Product } from '../product.models';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { preselect, toggleSelection } from './product-selection';
 
 /** Picks several products with ticks; confirms with {action "select", items} in the order they were picked. */
 @Component({
   selector: 'app-product-select-modal',
   imports: [
+    LoadErrorComponent,
     TranslatePipe,
     ModalWrapperComponent,
     EmptyStateComponent,
@@ -65,7 +67,7 @@ export class ProductSelectModal implements OnInit {
     this.load();
   }
 
-  private load(): void {
+  protected load(): void {
     this.loader.load((products) => this.selection.update((current) => preselect(products, this.selectedIds ?? [], current)));
   }
 

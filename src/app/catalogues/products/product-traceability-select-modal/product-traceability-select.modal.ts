@@ -17,12 +17,13 @@ import { categoryLabel } from '../product-display';
 import { CategoryChoice, filterSinglePicker } from '../product-filters';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { ProductListLoader } from '../product-list-loader';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { Product } from '../product.models';
 
 /** Picks one product (through its plus button), with search, scan and category; `excludeIds` never show. */
 @Component({
   selector: 'app-product-traceability-select-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [LoadErrorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ProductListLoader],
   templateUrl: './product-traceability-select.modal.html',

@@ -21,12 +21,14 @@ import { Recipe } from '../recipe.models';
 import { RecipeService } from '../recipe.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** Lists the recipes with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
   selector: 'app-recipe-list-modal',
   imports: [
+    LoadErrorComponent,
     ListSheetHeaderComponent,
     ListSearchComponent,
     RowActionsComponent,

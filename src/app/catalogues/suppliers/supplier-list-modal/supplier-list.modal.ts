@@ -19,12 +19,14 @@ import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** Lists the suppliers with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
   selector: 'app-supplier-list-modal',
   imports: [
+    LoadErrorComponent,
     ListSheetHeaderComponent,
     ListSearchComponent,
     RowActionsComponent,

@@ -16,6 +16,8 @@ import { ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
 import { filterTemplates } from '../checklist-template-rows';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
+import { ConnectionNotice } from '../../../core/failure/connection-notice';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 const loadEditor = (): Promise<Type<unknown>> => import('../checklist-form-modal/checklist-form.modal').then((m) => m.ChecklistFormModal);
@@ -23,13 +25,14 @@ const loadEditor = (): Promise<Type<unknown>> => import('../checklist-form-modal
 /** The template manager: lists the restaurant's checklist templates with a search; picks, deletes, opens the editor. */
 @Component({
   selector: 'app-checklist-list-modal',
-  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
+  imports: [LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-list.modal.html',
   styleUrl: './checklist-list.modal.scss',
 })
 export class ChecklistListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly notice = inject(ConnectionNotice);
   private readonly alertCtrl = inject(AlertController);
   private readonly checklistService = inject(ChecklistService);
   private readonly toast = inject(ToastService);
@@ -38,6 +41,7 @@ export class ChecklistListModal implements OnInit {
   private readonly list = new CatalogueListState(() => this.checklistService.getAllTemplates());
   readonly templates = this.list.items;
   readonly isLoading = this.list.loading;
+  readonly loadFailed = this.list.failed;
   readonly searchQuery = signal('');
   readonly filteredTemplates = computed(() => filterTemplates(this.templates(), this.searchQuery()));
 
@@ -97,8 +101,8 @@ export class ChecklistListModal implements OnInit {
       const modal = await this.modalCtrl.create({ component, componentProps: { checklistTemplate }, cssClass: 'rounded-modal' });
       await modal.present();
       await modal.onDidDismiss();
-    } catch {
-      await this.toast.showError({ messageKey: 'common.errors.generic' });
+    } catch (error) {
+      if (!this.notice.reportCodeLoadFailure(error)) void this.toast.showError({ messageKey: 'common.errors.generic' });
     }
     this.loadTemplates();
   }

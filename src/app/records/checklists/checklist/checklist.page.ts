@@ -11,12 +11,13 @@ import { chevronForward } from '@app/icons/chevron-forward';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { CHECKLIST_HOME_ROUTE, ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 
 /** The checklist module's home: the restaurant's templates, each starting an execution, and the template manager. */
 @Component({
   selector: 'app-checklist',
-  imports: [RecordPageHeadComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
+  imports: [LoadErrorComponent, RecordPageHeadComponent, IonContent, IonIcon, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist.page.html',
   styleUrl: './checklist.page.scss',
@@ -30,13 +31,16 @@ export class ChecklistPage {
 
   readonly templates = signal<ChecklistTemplate[]>([]);
   readonly isLoading = signal(true);
+  /** No load has succeeded and the latest failed: the error shows, not the empty text. */
+  readonly loadFailed = signal(false);
+  private loaded = false;
 
   constructor() {
     addIcons({ chevronForward });
     this.loadTemplates();
   }
 
-  /** A failed load keeps the list as it was. */
+  /** A failed load keeps the list as it was (the error state when there was none yet). */
   loadTemplates(): void {
     this.isLoading.set(true);
     this.checklistService
@@ -45,9 +49,14 @@ export class ChecklistPage {
       .subscribe({
         next: (list) => {
           this.templates.set(list ?? []);
+          this.loaded = true;
+          this.loadFailed.set(false);
           this.isLoading.set(false);
         },
-        error: () => this.isLoading.set(false),
+        error: () => {
+          this.loadFailed.set(!this.loaded);
+          this.isLoading.set(false);
+        },
       });
   }
 

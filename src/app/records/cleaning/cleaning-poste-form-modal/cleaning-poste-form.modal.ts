@@ -19,6 +19,7 @@ import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapp
 import { CleaningPoste, CleaningTask } from '../cleaning-plan.models';
 import { CleaningItemForm } from '../cleaning-item-form';
 import { CleaningPlanService } from '../cleaning-plan.service';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { confirmDeletion } from '../confirm-deletion';
 
 /**
@@ -27,7 +28,7 @@ import { confirmDeletion } from '../confirm-deletion';
  */
 @Component({
   selector: 'app-cleaning-poste-form-modal',
-  imports: [ModalWrapperComponent, IonButton, IonIcon, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [LoadErrorComponent, ModalWrapperComponent, IonButton, IonIcon, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-poste-form.modal.html',
   styleUrl: '../cleaning-modal.scss',
@@ -64,6 +65,7 @@ export class CleaningPosteFormModal implements OnInit {
   readonly posteName = this.form.name;
   readonly tasks = this.form.children;
   readonly isLoading = this.form.isLoading;
+  readonly loadFailed = this.form.loadFailed;
   readonly isSaving = this.form.isSaving;
   readonly isEditMode = this.form.isEditMode;
   readonly title = computed(() => {

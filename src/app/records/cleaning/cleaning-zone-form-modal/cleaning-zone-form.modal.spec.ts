@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CleaningZone } from '../cleaning-plan.models';
@@ -12,20 +13,30 @@ describe('CleaningZoneFormModal', () => {
   let calls: string[];
   let saveReply: (name: string) => Observable<CleaningZone>;
   let deleteReply: () => Observable<unknown>;
+  let detailFails: boolean;
 
   beforeEach(() => {
     fakes = cleaningModalFakes();
     calls = [];
     saveReply = (name) => of({ id: 'z9', name });
     deleteReply = () => of({});
+    detailFails = false;
     const service: Partial<CleaningPlanService> = {
-      getZone: (id) => (calls.push(`get ${id}`), of({ id, name: 'x', postes: [{ id: 'p1', name: 'Sol', tasksCount: 2 }] })),
+      getZone: (id) => (
+        calls.push(`get ${id}`),
+        detailFails ? throwError(() => ({ status: 0 })) : of({ id, name: 'x', postes: [{ id: 'p1', name: 'Sol', tasksCount: 2 }] })
+      ),
       createZone: (input) => (calls.push(`create ${input.name}`), saveReply(input.name)),
       updateZone: (id, input) => (calls.push(`update ${id} ${input.name}`), saveReply(input.name)),
       deleteZone: (id) => (calls.push(`delete ${id}`), deleteReply()),
     };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ mode: 'md' }), ...fakes.providers, { provide: CleaningPlanService, useValue: service }],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideTranslateService(),
+        ...fakes.providers,
+        { provide: CleaningPlanService, useValue: service },
+      ],
     });
   });
 
@@ -97,5 +108,20 @@ describe('CleaningZoneFormModal', () => {
     fakes.alerts[2]!.press('Supprimer');
     await asked;
     expect(fakes.modal.dismiss).toHaveBeenCalledWith({ action: 'delete' }, 'delete');
+  });
+
+  it('stations that cannot be loaded show the error with a retry, never "no station"', () => {
+    detailFails = true;
+    const fixture = TestBed.createComponent(CleaningZoneFormModal);
+    fixture.componentRef.setInput('zone', { id: 'z1', name: 'Cuisine' } as CleaningZone);
+    fixture.autoDetectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid="load-error"]')).not.toBeNull();
+    expect(el.querySelector('[data-testid="zone-form-no-poste"]')).toBeNull();
+    detailFails = false;
+    fixture.componentInstance.loadZoneDetail();
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="load-error"]')).toBeNull();
+    expect(fixture.componentInstance.postes()).toHaveLength(1);
   });
 });

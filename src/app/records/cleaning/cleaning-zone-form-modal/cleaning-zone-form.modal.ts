@@ -25,6 +25,8 @@ import { CleaningItemForm } from '../cleaning-item-form';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { confirmDeletion } from '../confirm-deletion';
 import { countLabel } from '../count-label';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
+import { ConnectionNotice } from '../../../core/failure/connection-notice';
 import { openCleaningSheet } from '../open-cleaning-sheet';
 
 /**
@@ -33,13 +35,14 @@ import { openCleaningSheet } from '../open-cleaning-sheet';
  */
 @Component({
   selector: 'app-cleaning-zone-form-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [LoadErrorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-zone-form.modal.html',
   styleUrl: '../cleaning-modal.scss',
 })
 export class CleaningZoneFormModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly notice = inject(ConnectionNotice);
   private readonly alertCtrl = inject(AlertController);
   private readonly cleaningPlanService = inject(CleaningPlanService);
   private readonly toast = inject(ToastService);
@@ -62,6 +65,7 @@ export class CleaningZoneFormModal implements OnInit {
   readonly zoneName = this.form.name;
   readonly postes = this.form.children;
   readonly isLoading = this.form.isLoading;
+  readonly loadFailed = this.form.loadFailed;
   readonly isSaving = this.form.isSaving;
   readonly isEditMode = this.form.isEditMode;
   readonly title = computed(() => {
@@ -148,8 +152,9 @@ export class CleaningZoneFormModal implements OnInit {
         () => import('../cleaning-poste-form-modal/cleaning-poste-form.modal').then((m) => m.CleaningPosteFormModal),
         { poste, zoneId: zone.id },
       );
-    } catch {
-      // The form could not be opened; the stations reload all the same.
+    } catch (error) {
+      // The form could not be opened (said when its code could not be fetched); the stations reload all the same.
+      this.notice.reportCodeLoadFailure(error);
     }
     this.loadZoneDetail();
   }

@@ -16,23 +16,28 @@ import { CleaningZone } from '../cleaning-plan.models';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { openCleaningSheet } from '../open-cleaning-sheet';
 import { countLabel } from '../count-label';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
+import { ConnectionNotice } from '../../../core/failure/connection-notice';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 /** Every zone of the cleaning plan with its number of stations; a row opens the zone form. */
 @Component({
   selector: 'app-cleaning-zone-list-modal',
-  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-zone-list.modal.html',
   styleUrl: '../cleaning-modal.scss',
 })
 export class CleaningZoneListModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly notice = inject(ConnectionNotice);
   private readonly cleaningPlanService = inject(CleaningPlanService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly zones = signal<CleaningZone[]>([]);
   readonly isLoading = signal(true);
+  readonly loadFailed = signal(false);
+  private zonesLoaded = false;
 
   protected readonly postesLabel = (n: number | undefined) => countLabel(n ?? 0, 'poste');
 
@@ -52,9 +57,15 @@ export class CleaningZoneListModal implements OnInit {
       .subscribe({
         next: (zones) => {
           this.zones.set(zones ?? []);
+          this.zonesLoaded = true;
+          this.loadFailed.set(false);
           this.isLoading.set(false);
         },
-        error: () => this.isLoading.set(false),
+        // A list already shown stays; with none, the error shows rather than "no zone".
+        error: () => {
+          this.loadFailed.set(!this.zonesLoaded);
+          this.isLoading.set(false);
+        },
       });
   }
 
@@ -66,8 +77,9 @@ export class CleaningZoneListModal implements OnInit {
         () => import('../cleaning-zone-form-modal/cleaning-zone-form.modal').then((m) => m.CleaningZoneFormModal),
         { zone },
       );
-    } catch {
-      // The form could not be opened; the list reloads all the same.
+    } catch (error) {
+      // The form could not be opened (said when its code could not be fetched); the list reloads all the same.
+      this.notice.reportCodeLoadFailure(error);
     }
     this.loadZones();
   }

@@ -109,14 +109,39 @@ describe('PlanNettoyagePage', () => {
     expect(page.getCellClass(task(page), D)).toContain('status-todo');
   });
 
-  it('when the reload after a failed update fails too, the provisional record stays', async () => {
-    updateReply = () => throwError(() => ({ status: 500 }));
+  it.each([
+    ['an empty cell', null, 'NOT_DONE'],
+    ['a stored TODO', stored('TODO'), 'TODO'],
+  ] as const)('a failed tap on %s puts it back as it was, even when the reload fails too', async (_, before, shown) => {
+    updateReply = () => throwError(() => ({ status: 0 }));
+    gridReplies = [() => of(gridWith(before)), () => throwError(() => ({ status: 0 }))];
+    const page = open();
+    page.toggleExecution(task(page), D);
+    expect(page.getExecutionStatus(task(page), D)).toBe('DONE');
+    await flush();
+    expect(page.getExecutionStatus(task(page), D)).toBe(shown);
+    expect(task(page).executions[D]).toEqual(before);
+    expect(toast.showError).toHaveBeenCalledTimes(1);
+    expect(toast.showError).toHaveBeenCalledWith({ messageKey: 'planNettoyage.toast.executionError' });
+    expect(page.isLoading()).toBe(false);
+    expect(page.loadFailed()).toBe(false);
+  });
+
+  it('when a later tap of the same cell fails, the cell shows what the earlier tap stored', async () => {
+    const replies = [new Subject<CleaningExecution>(), new Subject<CleaningExecution>()];
+    updateReply = () => replies.shift()!;
+    const answers = [...replies];
     gridReplies = [() => of(gridWith(null)), () => throwError(() => ({ status: 0 }))];
     const page = open();
     page.toggleExecution(task(page), D);
+    page.toggleExecution(task(page), D);
     await flush();
-    expect(page.getExecutionStatus(task(page), D)).toBe('DONE');
-    expect(page.isLoading()).toBe(false);
+    answers[0]!.next(stored('DONE'));
+    answers[0]!.complete();
+    await flush();
+    answers[1]!.error({ status: 0 });
+    await flush();
+    expect(task(page).executions[D]).toEqual(stored('DONE'));
   });
 
   it('a tap on a day the task is not due sends nothing', async () => {
@@ -144,10 +169,23 @@ describe('PlanNettoyagePage', () => {
     expect(page.isZoneOpen('z1')).toBe(true);
   });
 
-  it('a failed grid load keeps the previous grid', () => {
-    gridReplies = [() => of(gridWith(stored('DONE'))), () => throwError(() => ({ status: 500 }))];
+  it('a failed load of another week shows the error state, not the empty grid; retry loads it', async () => {
+    gridReplies = [() => of(gridWith(stored('DONE'))), () => throwError(() => ({ status: 0 }))];
     const page = open();
     page.nextWeek();
+    expect(page.grid()).toBeNull();
+    expect(page.loadFailed()).toBe(true);
+    page.loadGrid();
+    expect(page.loadFailed()).toBe(false);
+    expect(page.grid()).not.toBeNull();
+  });
+
+  it('a failed reload of the shown week keeps its grid and says so', async () => {
+    gridReplies = [() => of(gridWith(stored('DONE'))), () => throwError(() => ({ status: 0 }))];
+    const page = open();
+    page.loadGrid();
     expect(page.getExecutionStatus(task(page), D)).toBe('DONE');
+    expect(page.loadFailed()).toBe(false);
+    expect(toast.showError).toHaveBeenCalledWith({ messageKey: 'common.errors.loading' });
   });
 });

@@ -16,6 +16,7 @@ import { LoggerService } from '../../../core/logger/logger.service';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { CellUpdateQueue } from '../cell-update-queue';
 import {
   cellClass,
@@ -37,7 +38,17 @@ const LOG = 'PlanNettoyage';
 /** The week's cleaning grid of the selected restaurant: zones, stations, tasks and a cell per due day. */
 @Component({
   selector: 'app-plan-nettoyage',
-  imports: [AddTaskChipComponent, TranslatePipe, IonContent, IonButton, IonIcon, IonSpinner, IonBadge, EmptyStateComponent],
+  imports: [
+    AddTaskChipComponent,
+    TranslatePipe,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonBadge,
+    EmptyStateComponent,
+    LoadErrorComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './plan-nettoyage.page.html',
   styleUrl: './plan-nettoyage.page.scss',
@@ -50,11 +61,17 @@ export class PlanNettoyagePage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly updates = new CellUpdateQueue();
+  /** Per cell with taps on their way: what the backend last stored, shown again if a tap fails. */
+  private readonly storedCells = new Map<string, CleaningExecution | null>();
+  /** The Monday of the week the shown grid belongs to. */
+  private gridWeek: string | null = null;
   /** Answers to taps may arrive after the page has closed; they then touch nothing of it. */
   private destroyed = false;
 
   readonly grid = signal<CleaningGrid | null>(null);
   readonly isLoading = signal(false);
+  /** The week could not be loaded and no grid of it is shown. */
+  readonly loadFailed = signal(false);
   readonly weekStart = signal(this.getMonday(new Date()));
   readonly collapsedZones = signal<ReadonlySet<string>>(new Set());
   readonly weekDates = computed(() => week.weekDayKeys(this.weekStart()));
@@ -87,7 +104,11 @@ export class PlanNettoyagePage implements OnInit {
       });
   }
 
-  loadGrid(): void {
+  /**
+   * Loads the shown week. When that fails, a grid of the same week stays shown and the failure is
+   * said (unless `failureSaid`); any other week gives way to the error state.
+   */
+  loadGrid(failureSaid = false): void {
     this.isLoading.set(true);
     const days = this.weekDates();
     this.cleaningPlanService
@@ -96,11 +117,20 @@ export class PlanNettoyagePage implements OnInit {
       .subscribe({
         next: (grid) => {
           this.grid.set(grid);
+          this.gridWeek = days[0]!;
+          this.loadFailed.set(false);
           this.isLoading.set(false);
           this.logger.debug(LOG, `Grid loaded: ${grid?.zones?.length ?? 0} zones`);
         },
         error: (error: unknown) => {
           this.logger.error(LOG, 'Failed to load grid', error);
+          if (this.grid() && this.gridWeek === days[0]) {
+            if (!failureSaid) void this.toast.showError({ messageKey: 'common.errors.loading' });
+          } else {
+            this.grid.set(null);
+            this.gridWeek = null;
+            this.loadFailed.set(true);
+          }
           this.isLoading.set(false);
         },
       });
@@ -164,7 +194,7 @@ export class PlanNettoyagePage implements OnInit {
   /**
    * Shows the new status at once and sends it. Taps on one cell reach the backend one after the
    * other, in tap order, and only the answer to the last one replaces the cell, so the grid ends on
-   * what the backend stored.
+   * what the backend stored. A failed tap puts back what the backend last stored for the cell.
    */
   toggleExecution(task: CleaningGridTask, day: DayKey): void {
     if (!isDue(task, day)) return;
@@ -173,9 +203,13 @@ export class PlanNettoyagePage implements OnInit {
     const provisional = provisionalExecution(entry, task.id, day, status, new Date().toISOString());
     const grid = this.grid();
     if (grid) this.grid.set(withExecution(grid, task.id, day, provisional));
+    const key = `${task.id}|${day}`;
+    if (!this.storedCells.has(key)) this.storedCells.set(key, entry);
 
-    this.updates.enqueue<CleaningExecution>(`${task.id}|${day}`, () => this.cleaningPlanService.updateExecution(task.id, day, { status }), {
+    this.updates.enqueue<CleaningExecution>(key, () => this.cleaningPlanService.updateExecution(task.id, day, { status }), {
       reply: (stored, latest) => {
+        if (latest) this.storedCells.delete(key);
+        else this.storedCells.set(key, stored);
         if (this.destroyed) return;
         const current = this.grid();
         if (latest && current) this.grid.set(withExecution(current, task.id, day, stored));
@@ -183,8 +217,13 @@ export class PlanNettoyagePage implements OnInit {
       },
       failed: (error) => {
         this.logger.error(LOG, 'Failed to update execution', error);
+        const before = this.storedCells.get(key) ?? null;
+        this.storedCells.delete(key);
         void this.toast.showError({ messageKey: 'planNettoyage.toast.executionError' });
-        if (!this.destroyed) this.loadGrid();
+        if (this.destroyed) return;
+        const current = this.grid();
+        if (current) this.grid.set(withExecution(current, task.id, day, before));
+        this.loadGrid(true);
       },
     });
   }

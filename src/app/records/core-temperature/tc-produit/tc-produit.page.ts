@@ -37,6 +37,8 @@ export class TcProduitPage {
   readonly selectedOperationTypeId = signal('');
   readonly selectedProducts = signal<readonly ProductTemperatureSelectedProduct[]>([]);
   readonly isLoading = signal(true);
+  /** The latest load of the operation types failed: said under the select, with a retry. */
+  readonly loadFailed = signal(false);
   readonly additionalInfo = signal('');
   readonly independentProductName = signal('');
   readonly canProceed = computed(() => this.selectedOperationTypeId() !== '' && this.selectedProducts().length > 0);
@@ -69,11 +71,14 @@ export class TcProduitPage {
       next: (types) => {
         if (generation !== this.loadGeneration) return;
         this.operationTypes.set(types);
+        this.loadFailed.set(false);
         this.isLoading.set(false);
       },
-      // The list keeps what it held; no message.
+      // The list keeps what it held; the failure is said under it.
       error: () => {
-        if (generation === this.loadGeneration) this.isLoading.set(false);
+        if (generation !== this.loadGeneration) return;
+        this.loadFailed.set(true);
+        this.isLoading.set(false);
       },
     });
   }

@@ -85,12 +85,23 @@ describe('DocumentsPage', () => {
     expect(page.isLoading()).toBe(false);
   });
 
-  it('a failed load ends the spinner, keeps the previous listing and already names the folder asked for', () => {
+  it('a failed move ends the spinner, stays in the folder shown (its breadcrumbs, no import) and says so', () => {
     const { page } = open();
     loads[0].reply.next(listing('top'));
     page.navigateToFolder({ id: 'a', name: 'A', createdAt: '' });
     loads[1].reply.error(new Error('offline'));
-    expect([page.isLoading(), page.currentFolderId(), page.filteredFolders().map((f) => f.id)]).toEqual([false, 'a', ['top-sub']]);
+    expect([page.isLoading(), page.currentFolderId(), page.filteredFolders().map((f) => f.id)]).toEqual([false, undefined, ['top-sub']]);
+    expect(page.loadFailed()).toBe(false);
+    expect(toasts).toEqual([{ kind: 'error', key: 'common.errors.loading' }]);
+  });
+
+  it('a first load that fails shows the error state, not "no document"', () => {
+    const { page } = open();
+    loads[0].reply.error(new Error('offline'));
+    expect(page.loadFailed()).toBe(true);
+    page.loadFolder(undefined);
+    loads[1].reply.next(listing('top'));
+    expect(page.loadFailed()).toBe(false);
   });
 
   it('a refused call (no restaurant selected) ends the spinner instead of breaking the page', () => {

@@ -39,6 +39,7 @@ import {
 } from '../document.models';
 import { DocumentService } from '../document.service';
 import { fileSizeParts, fileSizeUnitKey } from '../file-size';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { newFolderBody, parentFolderId, renamedFolderName } from '../folder-navigation';
 
 const LOG_CONTEXT = 'DocumentsPage';
@@ -46,7 +47,7 @@ const LOG_CONTEXT = 'DocumentsPage';
 /** The restaurant's document store: walk the folders, search and sort, manage folders, import, download and delete files. */
 @Component({
   selector: 'app-documents',
-  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, EmptyStateComponent],
+  imports: [IonContent, IonIcon, IonSpinner, TranslatePipe, EmptyStateComponent, LoadErrorComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './documents.page.html',
   styleUrl: './documents.page.scss',
@@ -66,6 +67,10 @@ export class DocumentsPage implements ViewWillEnter {
 
   readonly currentFolderId = signal<string | undefined>(undefined);
   readonly folderContents = signal<FolderContents | null>(null);
+  /** No folder could be loaded yet: the error shows, not the empty text. */
+  readonly loadFailed = signal(false);
+  /** The folder whose contents and breadcrumbs are on screen. */
+  private shownFolderId: string | undefined = undefined;
   readonly breadcrumbs = signal<DocumentBreadcrumb[]>([]);
   readonly isLoading = signal(true);
   readonly searchQuery = signal('');
@@ -107,7 +112,8 @@ export class DocumentsPage implements ViewWillEnter {
 
   /**
    * Shows what the folder holds (undefined: the top level). A newer load cancels the one still
-   * running, so a quick second move never ends on the first folder's answer.
+   * running, so a quick second move never ends on the first folder's answer. A move that fails
+   * stays in the folder shown (its breadcrumbs and actions with it) and says so.
    */
   loadFolder(folderId: string | undefined): void {
     this.isLoading.set(true);
@@ -117,10 +123,18 @@ export class DocumentsPage implements ViewWillEnter {
       next: (contents) => {
         this.folderContents.set(contents);
         this.breadcrumbs.set(contents.breadcrumbs);
+        this.shownFolderId = folderId;
+        this.loadFailed.set(false);
         this.isLoading.set(false);
       },
       error: (error: unknown) => {
         this.logger.error(LOG_CONTEXT, 'Failed to load folder', error);
+        if (this.folderContents()) {
+          this.currentFolderId.set(this.shownFolderId);
+          void this.toast.showError({ messageKey: 'common.errors.loading' });
+        } else {
+          this.loadFailed.set(true);
+        }
         this.isLoading.set(false);
       },
     });

@@ -93,8 +93,8 @@ export class EtiqueteusePage implements OnInit, ViewWillLeave {
           this.labelTypes.set(list);
           if (!this.selectedLabelType()) this.selectedLabelType.set(defaultLabelType(list));
         },
-        // Nothing is shown: printing stays disabled until a type is chosen in the list.
-        error: () => undefined,
+        // Said, so that no default type reads as "no type"; printing stays disabled until one is chosen.
+        error: () => void this.toast.showError({ messageKey: 'common.errors.loading' }),
       });
   }
 

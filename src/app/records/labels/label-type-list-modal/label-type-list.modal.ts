@@ -17,12 +17,13 @@ import { EtiqueteuseService } from '../etiqueteuse.service';
 import { filterLabelTypes } from '../label-type-rules';
 import { LabelType } from '../label.models';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
 
 /** Lists the restaurant's label types with a search; picks, deletes, and opens the form to add or edit. */
 @Component({
   selector: 'app-label-type-list-modal',
-  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
+  imports: [LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './label-type-list.modal.html',
   styleUrl: './label-type-list.modal.scss',
@@ -38,6 +39,7 @@ export class LabelTypeListModal implements OnInit {
   private readonly list = new CatalogueListState(() => this.service.getAllLabelTypes());
   readonly labelTypes = this.list.items;
   readonly isLoading = this.list.loading;
+  readonly loadFailed = this.list.failed;
   readonly searchQuery = signal('');
   readonly filteredTypes = computed(() => filterLabelTypes(this.labelTypes(), this.searchQuery()));
 

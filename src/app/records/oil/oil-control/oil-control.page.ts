@@ -135,12 +135,13 @@ export class OilControlPage {
       posted = true;
       this.saved.set(true);
     } catch {
-      await this.toast.showError({ messageKey: 'oil.toast.saveError' });
+      void this.toast.showError({ messageKey: 'oil.toast.saveError' });
+    } finally {
+      this.saving.set(false);
     }
     if (posted) {
       await this.toast.showSuccess({ messageKey: 'oil.toast.saved', historiqueRoute: OIL_HISTORY_ROUTE, navigateTo: HOME_ROUTE });
     }
-    this.saving.set(false);
   }
 
   goBack(): void {

@@ -148,7 +148,9 @@ export class ControleReceptionPage {
       posted = true;
       this.saved.set(true);
     } catch {
-      await this.toast.showError({ messageKey: 'controleReception.toast.saveError' });
+      void this.toast.showError({ messageKey: 'controleReception.toast.saveError' });
+    } finally {
+      this.saving.set(false);
     }
     if (posted) {
       await this.toast.showSuccess({
@@ -157,6 +159,5 @@ export class ControleReceptionPage {
         navigateTo: HOME_ROUTE,
       });
     }
-    this.saving.set(false);
   }
 }

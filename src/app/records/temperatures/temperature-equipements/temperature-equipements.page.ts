@@ -122,7 +122,9 @@ export class TemperatureEquipementsPage {
       posted = true;
       this.saved.set(true);
     } catch {
-      await this.toast.showError({ messageKey: 'temperature.toast.saveError' });
+      void this.toast.showError({ messageKey: 'temperature.toast.saveError' });
+    } finally {
+      this.saving.set(false);
     }
     if (posted) {
       await this.toast.showSuccess({
@@ -131,7 +133,6 @@ export class TemperatureEquipementsPage {
         navigateTo: HOME_ROUTE,
       });
     }
-    this.saving.set(false);
   }
 
   goBack(): void {

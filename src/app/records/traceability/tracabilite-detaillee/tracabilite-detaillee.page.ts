@@ -147,7 +147,9 @@ export class TracabiliteDetailleePage {
       posted = true;
       this.saved.set(true);
     } catch {
-      await this.toast.showError({ messageKey: 'tracabilite.toast.saveError' });
+      void this.toast.showError({ messageKey: 'tracabilite.toast.saveError' });
+    } finally {
+      this.saving.set(false);
     }
     if (posted) {
       await this.toast.showSuccess({
@@ -156,7 +158,6 @@ export class TracabiliteDetailleePage {
         navigateTo: TRACEABILITY_HOME_ROUTE,
       });
     }
-    this.saving.set(false);
   }
 
   /** Changes the line of that product, if it is still there. */

@@ -80,7 +80,9 @@ export class TracabiliteSimplifieePage {
       posted = true;
       this.saved.set(true);
     } catch {
-      await this.toast.showError({ messageKey: 'tracabilite.toast.saveError' });
+      void this.toast.showError({ messageKey: 'tracabilite.toast.saveError' });
+    } finally {
+      this.saving.set(false);
     }
     if (posted) {
       await this.toast.showSuccess({
@@ -89,6 +91,5 @@ export class TracabiliteSimplifieePage {
         navigateTo: TRACEABILITY_HOME_ROUTE,
       });
     }
-    this.saving.set(false);
   }
 }
