@@ -18,11 +18,12 @@ import { CategoryChoice, filterSinglePicker } from '../product-filters';
 import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
 import { ProductListLoader } from '../product-list-loader';
 import { Product } from '../product.models';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Picks one product (through its plus button), with search, scan and category; `excludeIds` never show. */
 @Component({
   selector: 'app-product-traceability-select-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ProductListLoader],
   templateUrl: './product-traceability-select.modal.html',

@@ -17,13 +17,14 @@ import { ChecklistService } from '../checklist.service';
 import { filterTemplates } from '../checklist-template-rows';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const loadEditor = (): Promise<Type<unknown>> => import('../checklist-form-modal/checklist-form.modal').then((m) => m.ChecklistFormModal);
 
 /** The template manager: lists the restaurant's checklist templates with a search; picks, deletes, opens the editor. */
 @Component({
   selector: 'app-checklist-list-modal',
-  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-list.modal.html',
   styleUrl: './checklist-list.modal.scss',

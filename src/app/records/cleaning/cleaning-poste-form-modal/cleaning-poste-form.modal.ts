@@ -20,6 +20,7 @@ import { CleaningPoste, CleaningTask } from '../cleaning-plan.models';
 import { CleaningItemForm } from '../cleaning-item-form';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { confirmDeletion } from '../confirm-deletion';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Creates or renames one station of a zone and manages its tasks, each added, renamed or deleted
@@ -27,7 +28,7 @@ import { confirmDeletion } from '../confirm-deletion';
  */
 @Component({
   selector: 'app-cleaning-poste-form-modal',
-  imports: [ModalWrapperComponent, IonButton, IonIcon, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [TranslatePipe, ModalWrapperComponent, IonButton, IonIcon, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-poste-form.modal.html',
   styleUrl: '../cleaning-modal.scss',

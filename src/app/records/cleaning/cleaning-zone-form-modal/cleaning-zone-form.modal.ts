@@ -26,6 +26,7 @@ import { CleaningPlanService } from '../cleaning-plan.service';
 import { confirmDeletion } from '../confirm-deletion';
 import { countLabel } from '../count-label';
 import { openCleaningSheet } from '../open-cleaning-sheet';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Creates, renames or deletes one cleaning zone and lists its stations. A creation keeps the form
@@ -33,7 +34,7 @@ import { openCleaningSheet } from '../open-cleaning-sheet';
  */
 @Component({
   selector: 'app-cleaning-zone-form-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-zone-form.modal.html',
   styleUrl: '../cleaning-modal.scss',

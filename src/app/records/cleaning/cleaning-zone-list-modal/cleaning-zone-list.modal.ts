@@ -17,11 +17,12 @@ import { CleaningPlanService } from '../cleaning-plan.service';
 import { openCleaningSheet } from '../open-cleaning-sheet';
 import { countLabel } from '../count-label';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Every zone of the cleaning plan with its number of stations; a row opens the zone form. */
 @Component({
   selector: 'app-cleaning-zone-list-modal',
-  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [TranslatePipe, ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-zone-list.modal.html',
   styleUrl: '../cleaning-modal.scss',

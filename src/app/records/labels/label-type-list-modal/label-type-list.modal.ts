@@ -18,11 +18,12 @@ import { filterLabelTypes } from '../label-type-rules';
 import { LabelType } from '../label.models';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Lists the restaurant's label types with a search; picks, deletes, and opens the form to add or edit. */
 @Component({
   selector: 'app-label-type-list-modal',
-  imports: [ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './label-type-list.modal.html',
   styleUrl: './label-type-list.modal.scss',
