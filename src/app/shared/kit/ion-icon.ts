@@ -8,7 +8,8 @@ const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name',
 /**
  * The kit's icon, decorative unless it is named: the icon element always takes the image role, so
  * an icon without `aria-label` or `aria-labelledby` (beside a text, inside a named button) is hidden
- * from assistive technology rather than announced as an unnamed image.
+ * from assistive technology rather than announced as an unnamed image. The name is read once, from
+ * the template's static attributes; an icon whose name is bound sets `aria-hidden="false"` too.
  */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: INPUTS })
 @Component({
@@ -28,7 +29,8 @@ export class IonIcon {
     c.detach();
     this.el = r.nativeElement;
     // The template's static attributes are on the element before its component is made.
-    if (!this.el.hasAttribute('aria-label') && !this.el.hasAttribute('aria-labelledby')) this.el.setAttribute('aria-hidden', 'true');
+    const decided = ['aria-label', 'aria-labelledby', 'aria-hidden'].some((name) => this.el.hasAttribute(name));
+    if (!decided) this.el.setAttribute('aria-hidden', 'true');
   }
 }
 
