@@ -32,13 +32,19 @@ function nameKeys(): { file: string; key: string }[] {
   );
 }
 
+/** Names made from a key prefix and a value: the account actions behind a user card's row. */
+const BUILT_KEYS = ['view', 'suspend', 'activate', 'block', 'unblock', 'delete'].map((action) => ({
+  file: 'shared/user-card',
+  key: `common.actions.${action}`,
+}));
+
 describe('names of controls', () => {
   it('are found in the templates', () => {
     expect(nameKeys().length).toBeGreaterThan(0);
   });
 
   it.each(['fr', 'en', 'es'])('every translated name has a text in %s', (lang) => {
-    const missing = nameKeys().filter(({ key }) => {
+    const missing = [...nameKeys(), ...BUILT_KEYS].filter(({ key }) => {
       const text = lookup(lang, key);
       return typeof text !== 'string' || text.trim() === '';
     });

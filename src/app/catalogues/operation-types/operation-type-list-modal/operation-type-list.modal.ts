@@ -16,11 +16,22 @@ import { filterOperationTypes } from '../operation-type-filter';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
 import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({
   selector: 'app-operation-type-list-modal',
-  imports: [ListSheetHeaderComponent, ListSearchComponent, RowActionsComponent, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [
+    TranslatePipe,
+    ListSheetHeaderComponent,
+    ListSearchComponent,
+    RowActionsComponent,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './operation-type-list.modal.html',
   styleUrl: '../../catalogue-list-modal.scss',
