@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { historyOwner } from './support/history';
 import { API, authHeaders, createAccount, createRestaurant, storeSession, tokenOf } from './support/session';
@@ -37,7 +37,8 @@ test.describe('accessibility (axe-core, serious and critical)', () => {
     ]);
   });
 
-  test("the owner's home, history, settings and tasks", async ({ page, request }) => {
+  /** An owner with tasks of today and a reading out of range, so the home, the history and the tasks show content. */
+  async function ownerWithContent(page: Page, request: APIRequestContext) {
     const owner = await historyOwner(page, request);
     const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
     const seeded = await request.post(`/__test/restaurants/${owner.restaurant.id}/tasks`, {
@@ -51,37 +52,81 @@ test.describe('accessibility (axe-core, serious and critical)', () => {
     expect(seeded.ok()).toBe(true);
     const fridge = await owner.equipment({ name: 'Frigo 1', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
     await owner.temperatureReport(new Date().toISOString(), [{ equipmentId: fridge.id, temperature: 6 }]);
-    await audit(page, [
-      ['/dashboard/home', 'app-restaurateur-dashboard'],
-      ['/dashboard/historique', 'app-historique'],
-      ['/dashboard/historique/temperatures', 'app-historique-detail'],
-      ['/dashboard/parametres', 'app-parametres'],
-      ['/dashboard/taches', 'app-taches'],
-      ['/dashboard/elearning', 'app-elearning'],
-    ]);
-  });
+  }
 
-  test('every record capture', async ({ page, request }) => {
-    const owner = await historyOwner(page, request);
-    await owner.equipment({ name: 'Frigo 1', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
-    await owner.equipment({ name: 'Friteuse', type: 'FRITEUSE', polariteMax: 24 });
-    const template = await owner.checklistTemplate('Ouverture', ['Sols propres']);
-    await audit(page, [
-      ['/dashboard/tracabilite', 'app-tracabilite'],
-      ['/dashboard/tracabilite/simplifiee', 'app-tracabilite-simplifiee'],
-      ['/dashboard/tracabilite/detaillee', 'app-tracabilite-detaillee'],
-      ['/dashboard/temperatures', 'app-temperature-equipements'],
-      ['/dashboard/huiles', 'app-oil-control'],
-      ['/dashboard/plan-nettoyage', 'app-plan-nettoyage'],
-      ['/dashboard/controle-reception', 'app-controle-reception'],
-      ['/dashboard/etiqueteuse', 'app-etiqueteuse'],
-      ['/dashboard/checklist', 'app-checklist'],
-      [`/dashboard/checklist/execute/${template.id}`, 'app-checklist-execution'],
-      ['/dashboard/tc-produit', 'app-tc-produit'],
-      ['/dashboard/production', 'app-production'],
-      ['/dashboard/documents', 'app-documents'],
-    ]);
-  });
+  // Few screens per test, so that each stays well inside its time budget.
+  const OWNER_SCREENS: [name: string, screens: [url: string, host: string][]][] = [
+    [
+      'home and history',
+      [
+        ['/dashboard/home', 'app-restaurateur-dashboard'],
+        ['/dashboard/historique', 'app-historique'],
+        ['/dashboard/historique/temperatures', 'app-historique-detail'],
+      ],
+    ],
+    [
+      'settings, tasks and training',
+      [
+        ['/dashboard/parametres', 'app-parametres'],
+        ['/dashboard/taches', 'app-taches'],
+        ['/dashboard/elearning', 'app-elearning'],
+      ],
+    ],
+  ];
+  for (const [name, screens] of OWNER_SCREENS) {
+    test(`the owner's ${name}`, async ({ page, request }) => {
+      await ownerWithContent(page, request);
+      await audit(page, screens);
+    });
+  }
+
+  const CAPTURES: [name: string, screens: [url: string, host: string][]][] = [
+    [
+      'traceability and temperatures',
+      [
+        ['/dashboard/tracabilite', 'app-tracabilite'],
+        ['/dashboard/tracabilite/simplifiee', 'app-tracabilite-simplifiee'],
+        ['/dashboard/tracabilite/detaillee', 'app-tracabilite-detaillee'],
+        ['/dashboard/temperatures', 'app-temperature-equipements'],
+      ],
+    ],
+    [
+      'oil, cleaning and reception',
+      [
+        ['/dashboard/huiles', 'app-oil-control'],
+        ['/dashboard/plan-nettoyage', 'app-plan-nettoyage'],
+        ['/dashboard/controle-reception', 'app-controle-reception'],
+      ],
+    ],
+    [
+      'labels and checklists',
+      [
+        ['/dashboard/etiqueteuse', 'app-etiqueteuse'],
+        ['/dashboard/checklist', 'app-checklist'],
+        ['/dashboard/checklist/execute/:template', 'app-checklist-execution'],
+      ],
+    ],
+    [
+      'core temperature, production and documents',
+      [
+        ['/dashboard/tc-produit', 'app-tc-produit'],
+        ['/dashboard/production', 'app-production'],
+        ['/dashboard/documents', 'app-documents'],
+      ],
+    ],
+  ];
+  for (const [name, screens] of CAPTURES) {
+    test(`the record captures: ${name}`, async ({ page, request }) => {
+      const owner = await historyOwner(page, request);
+      await owner.equipment({ name: 'Frigo 1', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
+      await owner.equipment({ name: 'Friteuse', type: 'FRITEUSE', polariteMax: 24 });
+      const template = await owner.checklistTemplate('Ouverture', ['Sols propres']);
+      await audit(
+        page,
+        screens.map(([url, host]) => [url.replace(':template', template.id), host]),
+      );
+    });
+  }
 
   test("the second step of a capture: a production run and a core temperature's readings", async ({ page, request }) => {
     const owner = await historyOwner(page, request);
@@ -104,7 +149,30 @@ test.describe('accessibility (axe-core, serious and critical)', () => {
     await expectAccessible(page, '/dashboard/tc-produit/step2');
   });
 
-  test('every record detail', async ({ page, request }) => {
+  test('the product, checklist and label type sheets', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    await owner.product('Poulet rôti');
+    await owner.checklistTemplate('Ouverture', ['Sols propres']);
+    await owner.labelType('Préparation');
+    const sheets: [url: string, host: string, opener: string][] = [
+      ['/dashboard/parametres', 'app-parametres', '[data-row="products"]'],
+      ['/dashboard/checklist', 'app-checklist', '[data-testid="checklist-manage"]'],
+      ['/dashboard/etiqueteuse', 'app-etiqueteuse', '[data-testid="label-type-manage"]'],
+    ];
+    for (const [url, host, opener] of sheets) {
+      await open(page, url, host);
+      const presented = page.evaluate(
+        () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+      );
+      await page.locator(`${host}:not(.ion-page-hidden) ${opener}`).click();
+      await presented;
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('ion-modal').locator('ion-spinner:visible, ion-skeleton-text:visible')).toHaveCount(0);
+      await expectAccessible(page, `${url}, ${opener}`);
+    }
+  });
+
+  test('the record details: traceability, temperatures, oil and reception', async ({ page, request }) => {
     const owner = await historyOwner(page, request);
     const at = '2026-03-05T10:00:00.000Z';
     const fridge = await owner.equipment({ name: 'Frigo 1', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
@@ -125,6 +193,17 @@ test.describe('accessibility (axe-core, serious and critical)', () => {
       deliveryStatus: 'NON_CONFORME',
       comment: 'Chaîne du froid rompue',
     });
+    await audit(page, [
+      [`/dashboard/historique/tracabilite/${traced.id}`, 'app-tracabilite-entry-detail'],
+      [`/dashboard/historique/temperatures/${reading.id}`, 'app-temperature-report-detail'],
+      [`/dashboard/historique/huiles/${oil.id}`, 'app-oil-report-detail'],
+      [`/dashboard/historique/controle-reception/${reception.id}`, 'app-reception-control-detail'],
+    ]);
+  });
+
+  test('the record details: labels, checklists and core temperature', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const at = '2026-03-05T10:00:00.000Z';
     const type = await owner.labelType('Préparation');
     const job = await owner.printJob({
       printDate: at,
@@ -143,10 +222,6 @@ test.describe('accessibility (axe-core, serious and critical)', () => {
       hasEndProcess: false,
     });
     await audit(page, [
-      [`/dashboard/historique/tracabilite/${traced.id}`, 'app-tracabilite-entry-detail'],
-      [`/dashboard/historique/temperatures/${reading.id}`, 'app-temperature-report-detail'],
-      [`/dashboard/historique/huiles/${oil.id}`, 'app-oil-report-detail'],
-      [`/dashboard/historique/controle-reception/${reception.id}`, 'app-reception-control-detail'],
       [`/dashboard/historique/etiqueteuse/${job.id}`, 'app-print-job-detail'],
       [`/dashboard/historique/checklist/${session.id}`, 'app-checklist-session-detail'],
       [`/dashboard/historique/tc-produit/${core.id}`, 'app-product-temperature-detail'],
