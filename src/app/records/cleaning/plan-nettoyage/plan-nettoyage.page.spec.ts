@@ -178,7 +178,7 @@ describe('PlanNettoyagePage', () => {
       expect(faults(grid)).toEqual({ rows, loose: [], expandingRows: 0, outside: 0 });
     });
 
-    it("a zone's header cell says whether it is open and toggles on Enter", async () => {
+    it("a zone's header cell says whether it is open and toggles on Enter and on a tap", async () => {
       const fixture = TestBed.createComponent(PlanNettoyagePage);
       fixture.autoDetectChanges();
       await fixture.whenStable();
@@ -187,6 +187,9 @@ describe('PlanNettoyagePage', () => {
       header().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       await fixture.whenStable();
       expect(header().getAttribute('aria-expanded')).toBe('false');
+      header().click();
+      await fixture.whenStable();
+      expect(header().getAttribute('aria-expanded')).toBe('true');
     });
   });
 });
