@@ -78,6 +78,7 @@ describe('the UI kit loaded with the first screen', () => {
 });
 
 describe('the overlay controllers', () => {
+  const definedBeforeThisFile = new Set(['ion-modal', 'ion-popover'].filter((tag) => customElements.get(tag)));
   @Component({ selector: 'app-test-overlay', template: 'overlay' })
   class TestOverlay {}
 
@@ -87,7 +88,9 @@ describe('the overlay controllers', () => {
   ] as const)('the %s element and its code come with the first one opened, not with the screens', async (_, controller, tag) => {
     TestBed.configureTestingModule({ providers: ionicEnvironmentProviders({ mode: 'md' }) });
     const overlays = TestBed.inject<ModalController | PopoverController>(controller);
-    expect(customElements.get(tag)).toBeUndefined();
+    // Test files share a worker's element registry: once an earlier file has drawn this element,
+    // only the second half can be seen here.
+    if (!definedBeforeThisFile.has(tag)) expect(customElements.get(tag)).toBeUndefined();
     const overlay = await overlays.create({ component: TestOverlay });
     expect(customElements.get(tag)).toBeDefined();
     expect(overlay.tagName.toLowerCase()).toBe(tag);
