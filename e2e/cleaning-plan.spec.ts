@@ -148,20 +148,20 @@ test.describe('cleaning plan grid', () => {
     const salle = zoneRow(plan, 'Salle');
     await expect(plan.locator('[data-task="Nettoyer les tables"]')).toBeVisible();
     await salle.click();
-    await expect(salle).toHaveAttribute('aria-expanded', 'false');
+    await expect(salle.getByRole('rowheader')).toHaveAttribute('aria-expanded', 'false');
     await expect(plan.locator('[data-task="Nettoyer les tables"]')).toHaveCount(0);
     await expect(plan.locator('[data-task="Balayer et laver"]')).toBeVisible();
 
     await plan.getByTestId('next-week').click();
     await plan.getByTestId('previous-week').click();
     await expect(plan.locator('.day-heading.is-today')).toHaveCount(1);
-    await expect(zoneRow(plan, 'Salle')).toHaveAttribute('aria-expanded', 'false');
+    await expect(zoneRow(plan, 'Salle').getByRole('rowheader')).toHaveAttribute('aria-expanded', 'false');
     await expect(plan.locator('[data-task="Nettoyer les tables"]')).toHaveCount(0);
 
     await plan.getByTestId('manage-zones').click();
     await sheet(page, 'app-cleaning-zone-list-modal').getByTestId('zone-list-cancel').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(zoneRow(plan, 'Salle')).toHaveAttribute('aria-expanded', 'false');
+    await expect(zoneRow(plan, 'Salle').getByRole('rowheader')).toHaveAttribute('aria-expanded', 'false');
     await zoneRow(plan, 'Salle').click();
     await expect(plan.locator('[data-task="Nettoyer les tables"]')).toBeVisible();
   });

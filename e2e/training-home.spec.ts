@@ -38,7 +38,7 @@ test.describe('training home and module lesson list', () => {
     ]);
     await expect(home(page).getByTestId('module-state-badge')).toHaveCount(0);
     await expect(cards(page).first().getByTestId('module-progress')).toHaveText('0/3');
-    await expect(cards(page).first().getByRole('button', { name: 'Ouvrir le module' })).toBeVisible();
+    await expect(cards(page).first().getByRole('img', { name: 'Ouvrir le module' })).toBeVisible();
   });
 
   test('with the first lesson stored as completed, a reload shows module 1 in progress and 1/29', async ({ page }) => {

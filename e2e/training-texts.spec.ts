@@ -62,7 +62,7 @@ test.describe('course texts on the training screens', () => {
     await page.goto('/dashboard/elearning');
     const first = home(page).getByTestId('module-card').first();
     await expect(first.locator('.card-title')).toHaveText('Prise en main');
-    await expect(first.getByRole('button', { name: 'Abrir módulo' })).toBeAttached();
+    await expect(first.getByRole('img', { name: 'Abrir módulo' })).toBeAttached();
   });
 });
 

@@ -128,6 +128,8 @@ describe('AdminInviteAuditeurModalComponent', () => {
     TestBed.tick();
     expect(el.querySelector('[data-testid="invite-password"]')?.textContent).toBe(RESULT.temporaryPassword);
     expect(el.querySelector('[data-testid="invite-assigned"]')).not.toBeNull();
+    // The copy button says what it does, not that the copy is done.
+    expect(el.querySelector('[data-testid="invite-copy"]')?.getAttribute('aria-label')).toBe('admin.inviteModal.copyPassword');
     modal.close();
     expect(dismiss).toHaveBeenLastCalledWith(RESULT, 'confirm');
     modal.cancel();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideRouter } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoAdapter } from '../../core/device/app-info.adapter';
@@ -71,6 +72,7 @@ describe('NativeTestsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
+        provideTranslateService(),
         provideRouter([]),
         { provide: PUSH_NOTIFICATIONS_PLUGIN, useValue: push.plugin },
         { provide: NetworkAdapter, useValue: network },

@@ -50,6 +50,7 @@ import {
   getStatusIcon,
   maskToken,
 } from './test-result';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export const TEST_FILE = 'kitchora-test.txt';
 export const GEOLOCATION_TIMEOUT_MS = 10_000;
@@ -63,6 +64,7 @@ const NOT_ON_WEB = 'Push notifications non disponibles sur le web';
 @Component({
   selector: 'app-native-tests',
   imports: [
+    TranslatePipe,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

@@ -104,7 +104,7 @@ describe('ElearningPage', () => {
   it('opens the tapped module, from the card or its go button', () => {
     const { card } = open();
     card(2).click();
-    card(3).querySelector<HTMLButtonElement>('.go-button')!.click();
+    card(3).querySelector<HTMLElement>('.go-button')!.click();
     expect(navigate.mock.calls).toEqual([
       [['/dashboard/elearning/module', 'tracabilite']],
       [['/dashboard/elearning/module', 'controle-reception']],

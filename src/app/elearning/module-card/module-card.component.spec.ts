@@ -44,4 +44,14 @@ describe('ModuleCardComponent', () => {
     card.click();
     expect(fixture.componentInstance.clicks).toBe(2);
   });
+
+  it('is one control: nothing inside the card can be focused or pressed on its own, and the go mark keeps its name', () => {
+    TestBed.inject(TranslateService).setTranslation('fr', { elearning: { openModule: 'Ouvrir le module' } }, true);
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const card = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-testid="module-card"]')!;
+    expect(card.getAttribute('role')).toBe('button');
+    expect(card.querySelectorAll('button, a, input, [tabindex], [role="button"]')).toHaveLength(0);
+    expect(card.querySelector('.go-button')?.getAttribute('aria-label')).toBe('Ouvrir le module');
+  });
 });

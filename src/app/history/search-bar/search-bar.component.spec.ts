@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
+import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchBarComponent } from './search-bar.component';
 
@@ -10,7 +11,7 @@ describe('SearchBarComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   function create(inputs: Record<string, unknown> = {}) {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' }), provideTranslateService()] });
     const fixture = TestBed.createComponent(SearchBarComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();

@@ -4,6 +4,7 @@ import { IonIcon } from '@app/kit/ion-icon';
 import { IonSearchbar } from '@app/kit/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { barcodeOutline } from '@app/icons/barcode-outline';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A search field that reports its term once typing pauses: each keystroke restarts the wait, a term
@@ -11,7 +12,7 @@ import { barcodeOutline } from '@app/icons/barcode-outline';
  */
 @Component({
   selector: 'app-search-bar',
-  imports: [IonSearchbar, IonButton, IonIcon],
+  imports: [IonSearchbar, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-searchbar
@@ -24,7 +25,13 @@ import { barcodeOutline } from '@app/icons/barcode-outline';
       data-testid="history-search"
     />
     @if (showScanButton()) {
-      <ion-button fill="clear" class="scan-button" data-testid="history-search-scan" (click)="onScanClick()">
+      <ion-button
+        fill="clear"
+        class="scan-button"
+        data-testid="history-search-scan"
+        [attr.aria-label]="'common.controls.scanBarcode' | translate"
+        (click)="onScanClick()"
+      >
         <ion-icon slot="icon-only" name="barcode-outline" />
       </ion-button>
     }

@@ -18,6 +18,22 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
     const { defineCustomElement } = await import('@ionic/core/components/ion-modal.js');
     defineCustomElement();
     const { injector, ...rest } = opts;
-    return super.create({ ...rest, delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector) });
+    const modal = await super.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector),
+    });
+    modal.addEventListener('ionModalDidPresent', () => nameDialogByTitle(modal), { once: true });
+    return modal;
   }
+}
+
+/**
+ * The modal's dialog takes its name from the title its content shows, unless one was given: the
+ * dialog sits in the element's shadow tree, where the title's id cannot be referred to.
+ */
+export function nameDialogByTitle(modal: HTMLElement): void {
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (!dialog || dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
+  const title = modal.querySelector('ion-title, h1, h2, [role="heading"]')?.textContent?.trim();
+  if (title) dialog.setAttribute('aria-label', title);
 }

@@ -69,6 +69,7 @@ describe('UserCardComponent', () => {
     el('ion-item')!.click();
     expect(fixture.componentInstance.clicked.map((u) => u.id)).toEqual(['u1']);
     expect(all('ion-item-option').map((o) => o.dataset['action'])).toEqual(['view', 'suspend', 'block']);
+    expect(all('ion-item-option').map((o) => o.getAttribute('aria-label'))).toEqual(['Voir', 'Suspendre', 'Bloquer']);
     (el('ion-item-option[data-action="suspend"]') as HTMLElement).click();
     expect(fixture.componentInstance.actions).toEqual([{ action: 'suspend', user: fixture.componentInstance.user() }]);
   });

@@ -5,11 +5,12 @@ import { chevronBack } from '@app/icons/chevron-back';
 import { chevronForward } from '@app/icons/chevron-forward';
 import { localMidnight } from '../task-due-date';
 import { CalendarDay, formatDayOfWeek, isSameDay, visibleDays } from './calendar-days';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A row of days around today, moved a week at a time; tapping a day selects it. */
 @Component({
   selector: 'app-calendar-horizontal',
-  imports: [IonIcon],
+  imports: [TranslatePipe, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendar-horizontal.component.html',
   styleUrl: './calendar-horizontal.component.scss',

@@ -162,6 +162,8 @@ describe('RestaurateurDashboardPage', () => {
     expect(v.card('plan-nettoyage').querySelector('[data-testid="module-history"]')).toBeNull();
     (v.card('temperatures').querySelector('[data-testid="module-history"]') as HTMLElement).click();
     expect(go.mock.calls.map((c) => c[0])).toEqual(['/dashboard/historique/temperatures']);
+    // The shortcut is a control beside the card's own, never one inside it.
+    expect(v.card('temperatures').querySelector('[role="button"] button, [role="button"] [tabindex]')).toBeNull();
     (v.card('all').querySelector('.card') as HTMLElement).click();
     expect(go).toHaveBeenLastCalledWith('/dashboard/module-select');
   });

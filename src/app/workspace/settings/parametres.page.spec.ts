@@ -84,6 +84,19 @@ describe('ParametresPage', () => {
     ]);
   });
 
+  it('each preference switch is named by its row, since the row caption is not its label', () => {
+    const { el } = open();
+    const names = ['notifications', 'autoSync'].map((row) => {
+      const toggle = el.querySelector(`[data-row="${row}"] ion-toggle`)!;
+      return [toggle.getAttribute('aria-label'), toggle.getAttribute('aria-hidden')];
+    });
+    // No translations are loaded here: the keys stand for the texts.
+    expect(names).toEqual([
+      ['parametres.items.notifications', null],
+      ['parametres.items.autoSync', null],
+    ]);
+  });
+
   it('"Changer de restaurant" forgets the selection and opens the selection page', () => {
     const { el, go } = open();
     (el.querySelector('[data-testid="change-restaurant"]') as HTMLElement).click();

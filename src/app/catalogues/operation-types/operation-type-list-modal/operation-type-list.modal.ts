@@ -17,12 +17,14 @@ import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-she
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({
   selector: 'app-operation-type-list-modal',
   imports: [
     LoadErrorComponent,
+    TranslatePipe,
     ListSheetHeaderComponent,
     ListSearchComponent,
     RowActionsComponent,

@@ -19,11 +19,12 @@ import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-clos
 import { ProductListLoader } from '../product-list-loader';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { Product } from '../product.models';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Picks one product (through its plus button), with search, scan and category; `excludeIds` never show. */
 @Component({
   selector: 'app-product-traceability-select-modal',
-  imports: [LoadErrorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, LoadErrorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ProductListLoader],
   templateUrl: './product-traceability-select.modal.html',

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ModalController } from '@app/kit/modal-controller';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +23,7 @@ describe('ChecklistFormModal', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
+        provideTranslateService(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: ToastService, useValue: { showError } },
         {

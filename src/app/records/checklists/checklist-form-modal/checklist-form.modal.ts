@@ -17,11 +17,12 @@ import { CHECKPOINT_FORMAT_OPTIONS, ChecklistTemplate } from '../checklist.model
 import { ChecklistService } from '../checklist.service';
 import { CheckpointRow, isTemplateValid, moveRow, newRow, rowsOf, templateInput } from '../checklist-template-rows';
 import { FormSheetHeaderComponent } from '../../../shared/sheet-headers/form-sheet-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Creates a checklist template, or edits the one passed as `checklistTemplate`: a name and ordered checkpoints. */
 @Component({
   selector: 'app-checklist-form-modal',
-  imports: [FormSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner],
+  imports: [TranslatePipe, FormSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-form.modal.html',
   styleUrls: ['../../../catalogues/catalogue-modal.scss', './checklist-form.modal.scss'],

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
+import { provideTranslateService } from '@ngx-translate/core';
 import { AlertController } from '@app/kit/alert-controller';
 import { ModalController } from '@app/kit/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
@@ -33,6 +34,7 @@ describe('ChecklistListModal', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
+        provideTranslateService(),
         {
           provide: ModalController,
           useValue: {

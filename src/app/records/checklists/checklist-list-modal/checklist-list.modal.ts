@@ -19,13 +19,14 @@ import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-st
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { ConnectionNotice } from '../../../core/failure/connection-notice';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 const loadEditor = (): Promise<Type<unknown>> => import('../checklist-form-modal/checklist-form.modal').then((m) => m.ChecklistFormModal);
 
 /** The template manager: lists the restaurant's checklist templates with a search; picks, deletes, opens the editor. */
 @Component({
   selector: 'app-checklist-list-modal',
-  imports: [LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checklist-list.modal.html',
   styleUrl: './checklist-list.modal.scss',

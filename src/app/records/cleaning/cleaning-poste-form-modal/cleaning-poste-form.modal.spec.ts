@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CleaningPoste, CleaningTask } from '../cleaning-plan.models';
@@ -25,7 +26,12 @@ describe('CleaningPosteFormModal', () => {
       deleteTask: (id) => (calls.push(`remove ${id}`), taskReply()),
     };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ mode: 'md' }), ...fakes.providers, { provide: CleaningPlanService, useValue: service }],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideTranslateService(),
+        ...fakes.providers,
+        { provide: CleaningPlanService, useValue: service },
+      ],
     });
   });
 

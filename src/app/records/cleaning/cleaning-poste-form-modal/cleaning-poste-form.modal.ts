@@ -21,6 +21,7 @@ import { CleaningItemForm } from '../cleaning-item-form';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { confirmDeletion } from '../confirm-deletion';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Creates or renames one station of a zone and manages its tasks, each added, renamed or deleted
@@ -28,7 +29,7 @@ import { confirmDeletion } from '../confirm-deletion';
  */
 @Component({
   selector: 'app-cleaning-poste-form-modal',
-  imports: [LoadErrorComponent, ModalWrapperComponent, IonButton, IonIcon, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [TranslatePipe, LoadErrorComponent, ModalWrapperComponent, IonButton, IonIcon, IonSpinner, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-poste-form.modal.html',
   styleUrl: '../cleaning-modal.scss',

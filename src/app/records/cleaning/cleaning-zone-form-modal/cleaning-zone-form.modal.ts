@@ -28,6 +28,7 @@ import { countLabel } from '../count-label';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { ConnectionNotice } from '../../../core/failure/connection-notice';
 import { openCleaningSheet } from '../open-cleaning-sheet';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * Creates, renames or deletes one cleaning zone and lists its stations. A creation keeps the form
@@ -35,7 +36,20 @@ import { openCleaningSheet } from '../open-cleaning-sheet';
  */
 @Component({
   selector: 'app-cleaning-zone-form-modal',
-  imports: [LoadErrorComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [
+    TranslatePipe,
+    LoadErrorComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-zone-form.modal.html',
   styleUrl: '../cleaning-modal.scss',

@@ -19,11 +19,23 @@ import { countLabel } from '../count-label';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { ConnectionNotice } from '../../../core/failure/connection-notice';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Every zone of the cleaning plan with its number of stations; a row opens the zone form. */
 @Component({
   selector: 'app-cleaning-zone-list-modal',
-  imports: [LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent, IonSpinner, IonList, IonItem, IonLabel],
+  imports: [
+    TranslatePipe,
+    LoadErrorComponent,
+    ListSheetHeaderComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cleaning-zone-list.modal.html',
   styleUrl: '../cleaning-modal.scss',

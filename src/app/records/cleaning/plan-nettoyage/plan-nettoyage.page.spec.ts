@@ -188,4 +188,46 @@ describe('PlanNettoyagePage', () => {
     expect(page.loadFailed()).toBe(false);
     expect(toast.showError).toHaveBeenCalledWith({ messageKey: 'common.errors.loading' });
   });
+
+  describe('grid structure', () => {
+    const CELL_ROLES = ['gridcell', 'rowheader', 'columnheader'];
+    /** Each row's children that carry content but no cell role, and the rows that claim to expand. */
+    function faults(grid: HTMLElement) {
+      const rows = [...grid.querySelectorAll<HTMLElement>('[role="row"]')];
+      return {
+        rows: rows.length,
+        loose: rows.flatMap((row) =>
+          [...row.children].filter((child) => child.childNodes.length > 0 && !CELL_ROLES.includes(child.getAttribute('role') ?? '')),
+        ),
+        expandingRows: rows.filter((row) => row.hasAttribute('aria-expanded')).length,
+        outside: rows.filter((row) => row.parentElement !== grid).length,
+      };
+    }
+
+    it.each([
+      ['with zones', gridWith(null), 4],
+      ['without zones', { zones: [] }, 2],
+    ])('%s, every row holds only cells, sits in the grid, and no row claims to expand', async (_, reply, rows) => {
+      gridReplies = [() => of(reply as CleaningGrid)];
+      const fixture = TestBed.createComponent(PlanNettoyagePage);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const grid = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[role="grid"]')!;
+      expect(faults(grid)).toEqual({ rows, loose: [], expandingRows: 0, outside: 0 });
+    });
+
+    it("a zone's header cell says whether it is open and toggles on Enter and on a tap", async () => {
+      const fixture = TestBed.createComponent(PlanNettoyagePage);
+      fixture.autoDetectChanges();
+      await fixture.whenStable();
+      const header = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-zone="Cuisine"] [role="rowheader"]')!;
+      expect([header().getAttribute('aria-expanded'), header().tabIndex]).toEqual(['true', 0]);
+      header().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      await fixture.whenStable();
+      expect(header().getAttribute('aria-expanded')).toBe('false');
+      header().click();
+      await fixture.whenStable();
+      expect(header().getAttribute('aria-expanded')).toBe('true');
+    });
+  });
 });

@@ -19,11 +19,12 @@ import { LabelType } from '../label.models';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Lists the restaurant's label types with a search; picks, deletes, and opens the form to add or edit. */
 @Component({
   selector: 'app-label-type-list-modal',
-  imports: [LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
+  imports: [TranslatePipe, LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './label-type-list.modal.html',
   styleUrl: './label-type-list.modal.scss',

@@ -27,6 +27,7 @@ import { formatOneDecimal } from '../../shared/readings/one-decimal';
 import { OilReadingInput } from '../oil.models';
 import { OilService } from '../oil.service';
 import { oilReadingOf, oilReadingStart, stepOilValue, withoutPhotoAt } from '../oil-reading-values';
+import { TranslatePipe } from '@ngx-translate/core';
 
 type SteppedField = 'temperature' | 'polarite';
 
@@ -38,7 +39,7 @@ type SteppedField = 'temperature' | 'polarite';
  */
 @Component({
   selector: 'app-oil-reading-form-modal',
-  imports: [ModalWrapperComponent, IonIcon, IonSelect, IonSelectOption, IonTextarea, StoredPhotoTileComponent],
+  imports: [TranslatePipe, ModalWrapperComponent, IonIcon, IonSelect, IonSelectOption, IonTextarea, StoredPhotoTileComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './oil-reading-form.modal.html',
   styleUrl: './oil-reading-form.modal.scss',

@@ -1,0 +1,262 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { historyOwner } from './support/history';
+import { API, authHeaders, createAccount, createRestaurant, storeSession, tokenOf } from './support/session';
+
+/**
+ * Opens a screen and waits until it has settled: its page shown (the kit marks a page invisible
+ * until its entry ends), no request pending and no loading marker left.
+ */
+async function open(page: Page, url: string, host: string): Promise<void> {
+  await page.goto(url);
+  await settled(page, host);
+}
+
+async function settled(page: Page, host: string): Promise<void> {
+  const screen = page.locator(`${host}:not(.ion-page-hidden)`);
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toHaveClass(/ion-page-invisible/);
+  await page.waitForLoadState('networkidle');
+  await expect(screen.locator('ion-spinner:visible, ion-skeleton-text:visible')).toHaveCount(0);
+}
+
+async function audit(page: Page, screens: [url: string, host: string][]): Promise<void> {
+  for (const [url, host] of screens) {
+    await open(page, url, host);
+    await expectAccessible(page, url);
+  }
+}
+
+test.describe('accessibility (axe-core, serious and critical)', () => {
+  test('the sign-in pages', async ({ page }) => {
+    await audit(page, [
+      ['/auth/onboarding', 'app-onboarding'],
+      ['/auth/welcome', 'app-welcome'],
+      ['/auth/login', 'app-login'],
+      ['/auth/register', 'app-register'],
+    ]);
+  });
+
+  /** An owner with tasks of today and a reading out of range, so the home, the history and the tasks show content. */
+  async function ownerWithContent(page: Page, request: APIRequestContext) {
+    const owner = await historyOwner(page, request);
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+    const seeded = await request.post(`/__test/restaurants/${owner.restaurant.id}/tasks`, {
+      data: {
+        tasks: [
+          { title: 'Relever les frigos', moduleId: 'temperatures', priority: 'HIGH', status: 'TODO', dueDate: today },
+          { title: 'Checklist du matin', moduleId: 'checklist', priority: 'LOW', status: 'DONE', dueDate: today },
+        ],
+      },
+    });
+    expect(seeded.ok()).toBe(true);
+    const fridge = await owner.equipment({ name: 'Frigo 1', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
+    await owner.temperatureReport(new Date().toISOString(), [{ equipmentId: fridge.id, temperature: 6 }]);
+  }
+
+  // Few screens per test, so that each stays well inside its time budget.
+  const OWNER_SCREENS: [name: string, screens: [url: string, host: string][]][] = [
+    [
+      'home and history',
+      [
+        ['/dashboard/home', 'app-restaurateur-dashboard'],
+        ['/dashboard/historique', 'app-historique'],
+        ['/dashboard/historique/temperatures', 'app-historique-detail'],
+      ],
+    ],
+    [
+      'settings, tasks and training',
+      [
+        ['/dashboard/parametres', 'app-parametres'],
+        ['/dashboard/taches', 'app-taches'],
+        ['/dashboard/elearning', 'app-elearning'],
+      ],
+    ],
+  ];
+  for (const [name, screens] of OWNER_SCREENS) {
+    test(`the owner's ${name}`, async ({ page, request }) => {
+      await ownerWithContent(page, request);
+      await audit(page, screens);
+    });
+  }
+
+  const CAPTURES: [name: string, screens: [url: string, host: string][]][] = [
+    [
+      'traceability and temperatures',
+      [
+        ['/dashboard/tracabilite', 'app-tracabilite'],
+        ['/dashboard/tracabilite/simplifiee', 'app-tracabilite-simplifiee'],
+        ['/dashboard/tracabilite/detaillee', 'app-tracabilite-detaillee'],
+        ['/dashboard/temperatures', 'app-temperature-equipements'],
+      ],
+    ],
+    [
+      'oil, cleaning and reception',
+      [
+        ['/dashboard/huiles', 'app-oil-control'],
+        ['/dashboard/plan-nettoyage', 'app-plan-nettoyage'],
+        ['/dashboard/controle-reception', 'app-controle-reception'],
+      ],
+    ],
+    [
+      'labels and checklists',
+      [
+        ['/dashboard/etiqueteuse', 'app-etiqueteuse'],
+        ['/dashboard/checklist', 'app-checklist'],
+        ['/dashboard/checklist/execute/:template', 'app-checklist-execution'],
+      ],
+    ],
+    [
+      'core temperature, production and documents',
+      [
+        ['/dashboard/tc-produit', 'app-tc-produit'],
+        ['/dashboard/production', 'app-production'],
+        ['/dashboard/documents', 'app-documents'],
+      ],
+    ],
+  ];
+  for (const [name, screens] of CAPTURES) {
+    test(`the record captures: ${name}`, async ({ page, request }) => {
+      const owner = await historyOwner(page, request);
+      await owner.equipment({ name: 'Frigo 1', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
+      await owner.equipment({ name: 'Friteuse', type: 'FRITEUSE', polariteMax: 24 });
+      const template = await owner.checklistTemplate('Ouverture', ['Sols propres']);
+      await audit(
+        page,
+        screens.map(([url, host]) => [url.replace(':template', template.id), host]),
+      );
+    });
+  }
+
+  test("the second step of a capture: a production run and a core temperature's readings", async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    await owner.recipe('Blanquette de veau');
+    await owner.operationType('Cuisson');
+    await open(page, '/dashboard/production', 'app-production');
+    await page.locator('app-production').getByTestId('production-recipe').click();
+    await settled(page, 'app-production-detail');
+    await expect(page.locator('app-production-detail').getByTestId('production-batch')).toHaveValue(/^LOT-/);
+    await expectAccessible(page, '/dashboard/production/detail');
+
+    await open(page, '/dashboard/tc-produit', 'app-tc-produit');
+    const first = page.locator('app-tc-produit:not(.ion-page-hidden)');
+    await first.getByTestId('tc-operation-type').selectOption({ label: 'Cuisson' });
+    await first.getByTestId('tc-independent-name').fill('Sauce maison');
+    await first.getByTestId('tc-add-independent').click();
+    await first.getByTestId('tc-next').click();
+    await settled(page, 'app-tc-produit-step2');
+    await expect(page.locator('app-tc-produit-step2').getByTestId('tc-summary-type')).toHaveText('Cuisson');
+    await expectAccessible(page, '/dashboard/tc-produit/step2');
+  });
+
+  test('the product, checklist and label type sheets', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    await owner.product('Poulet rôti');
+    await owner.checklistTemplate('Ouverture', ['Sols propres']);
+    await owner.labelType('Préparation');
+    const sheets: [url: string, host: string, opener: string][] = [
+      ['/dashboard/parametres', 'app-parametres', '[data-row="products"]'],
+      ['/dashboard/checklist', 'app-checklist', '[data-testid="checklist-manage"]'],
+      ['/dashboard/etiqueteuse', 'app-etiqueteuse', '[data-testid="label-type-manage"]'],
+    ];
+    for (const [url, host, opener] of sheets) {
+      await open(page, url, host);
+      const presented = page.evaluate(
+        () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+      );
+      await page.locator(`${host}:not(.ion-page-hidden) ${opener}`).click();
+      await presented;
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('ion-modal').locator('ion-spinner:visible, ion-skeleton-text:visible')).toHaveCount(0);
+      await expectAccessible(page, `${url}, ${opener}`);
+    }
+  });
+
+  test('the record details: traceability, temperatures, oil and reception', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const at = '2026-03-05T10:00:00.000Z';
+    const fridge = await owner.equipment({ name: 'Frigo 1', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
+    const fryer = await owner.equipment({ name: 'Friteuse', type: 'FRITEUSE', polariteMax: 24 });
+    const traced = await owner.traceabilityWithPhotos(1);
+    const reading = await owner.temperatureReport(at, [{ equipmentId: fridge.id, temperature: 6 }]);
+    const oil = await owner.oilReport(
+      at,
+      [{ equipmentId: fryer.id, typeControle: 'TEST_VISUEL', temperature: 175, polarite: 25 }],
+      'Foncée',
+    );
+    const supplier = await owner.supplier('Boucherie Moreau');
+    const reception = await owner.receptionControl({
+      controlDate: at,
+      supplierId: supplier.id,
+      reference: 'BL-1',
+      categories: ['FRAIS'],
+      deliveryStatus: 'NON_CONFORME',
+      comment: 'Chaîne du froid rompue',
+    });
+    await audit(page, [
+      [`/dashboard/historique/tracabilite/${traced.id}`, 'app-tracabilite-entry-detail'],
+      [`/dashboard/historique/temperatures/${reading.id}`, 'app-temperature-report-detail'],
+      [`/dashboard/historique/huiles/${oil.id}`, 'app-oil-report-detail'],
+      [`/dashboard/historique/controle-reception/${reception.id}`, 'app-reception-control-detail'],
+    ]);
+  });
+
+  test('the record details: labels, checklists and core temperature', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const at = '2026-03-05T10:00:00.000Z';
+    const type = await owner.labelType('Préparation');
+    const job = await owner.printJob({
+      printDate: at,
+      printerType: 'BROTHER',
+      labelTypeId: type.id,
+      items: [{ productName: 'Taboulé', dateType: 'DLC', expirationDays: 3, batchNumber: 'L12', quantity: 2 }],
+    });
+    const template = await owner.checklistTemplate('Ouverture', ['Sols propres', 'Frigos']);
+    const session = await owner.checklistSession(at, template.id, [{ checkpointId: template.checkpoints[0]!.id, value: 'OUI' }]);
+    const cooking = await owner.operationType('Cuisson');
+    const core = await owner.coreTemperatureRecord({
+      operationTypeId: cooking.id,
+      products: [{ independentName: 'Sauce maison' }],
+      startDate: at,
+      startTemperature: 20,
+      hasEndProcess: false,
+    });
+    await audit(page, [
+      [`/dashboard/historique/etiqueteuse/${job.id}`, 'app-print-job-detail'],
+      [`/dashboard/historique/checklist/${session.id}`, 'app-checklist-session-detail'],
+      [`/dashboard/historique/tc-produit/${core.id}`, 'app-product-temperature-detail'],
+    ]);
+  });
+
+  test('the administration lists', async ({ page, request }) => {
+    const owner = await createAccount(request, 'RESTAURATEUR');
+    await createAccount(request, 'RESTAURATEUR', { status: 'PENDING' });
+    const restaurant = await createRestaurant(request, await tokenOf(request, owner), 'Le Zinc');
+    const auditor = await createAccount(request, 'AUDITEUR');
+    const admin = await createAccount(request, 'ADMIN');
+    const assigned = await request.post(`${API}/admin/auditeurs/${auditor.user['localId']}/assign`, {
+      headers: authHeaders(await tokenOf(request, admin)),
+      data: { restaurantId: restaurant.id, permissions: { canViewDocuments: true, canViewControls: true, canEditReports: false } },
+    });
+    expect(assigned.status()).toBe(201);
+    await storeSession(page, admin);
+    await audit(page, [
+      ['/admin', 'app-admin-dashboard'],
+      ['/admin/restaurateurs', 'app-admin-restaurateurs'],
+      ['/admin/auditeurs', 'app-admin-auditeurs'],
+    ]);
+  });
+
+  test("the auditor's home", async ({ page, request }) => {
+    const owner = await createAccount(request, 'RESTAURATEUR');
+    const restaurant = await createRestaurant(request, await tokenOf(request, owner), 'Le Zinc');
+    const auditor = await createAccount(request, 'AUDITEUR');
+    const assigned = await request.post(`${API}/admin/auditeurs/${auditor.user['localId']}/assign`, {
+      headers: authHeaders(await tokenOf(request, await createAccount(request, 'ADMIN'))),
+      data: { restaurantId: restaurant.id, permissions: { canViewDocuments: true, canViewControls: true, canEditReports: false } },
+    });
+    expect(assigned.status()).toBe(201);
+    await storeSession(page, auditor);
+    await audit(page, [['/audits', 'app-auditeur-dashboard']]);
+  });
+});
