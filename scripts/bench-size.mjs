@@ -9,9 +9,9 @@
 // It exits non-zero when a page's JavaScript bodies go over their guard (a ratio to the bare page's),
 // or when a script answer carries the rules only a document reads.
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { startStandIn } from './bench/stand-in.mjs';
 
 const RUNS = 3;
 /** Regression guards: the JavaScript bodies of each first screen, as a ratio to the bare page's. */
@@ -21,51 +21,6 @@ const DOCUMENT_ONLY_HEADER =
   /^(content-security-policy|cross-origin-opener-policy|origin-agent-cluster|referrer-policy|x-(?!content-type-options))/i;
 const browserPath = ensureChromium();
 if (!browserPath) process.exit(1);
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-async function startStandIn(staticDir) {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KITCHORA_DB: ':memory:',
-      KITCHORA_TEST_HOOKS: '1',
-      KITCHORA_STATIC_DIR: staticDir,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Its own process group: npx hands the work to a child node process, which must stop with it.
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
-    if (
-      await fetch(`${base}/health`).then(
-        (r) => r.ok,
-        () => false,
-      )
-    )
-      return { base, stop };
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stop();
-  throw new Error(`the stand-in did not start for ${staticDir}`);
-}
 
 /** A fresh owner with one restaurant, signed in and with it chosen, stored the way the app stores them. */
 async function ownerSession(base) {
@@ -139,8 +94,8 @@ execSync('npm run -s build', { stdio: 'inherit' });
 const { NG_BUILD_OPTIMIZE_CHUNKS: _optimizer, ...defaultEnv } = process.env;
 execSync('npx ng build bench-bare', { stdio: 'inherit', env: defaultEnv });
 
-const app = await startStandIn('dist/kitchora/browser');
-const bare = await startStandIn('dist/bench-bare/browser');
+const app = await startStandIn({ KITCHORA_STATIC_DIR: 'dist/kitchora/browser' });
+const bare = await startStandIn({ KITCHORA_STATIC_DIR: 'dist/bench-bare/browser' });
 const browser = await chromium.launch({
   executablePath: browserPath,
   headless: true,

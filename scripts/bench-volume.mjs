@@ -9,13 +9,13 @@
 // Targets: a one-week list at 50,000 reports in at most 30 ms; another owner waiting at most 100 ms;
 // the first cards within 1 s and no task over 200 ms at 5,000 records. It exits non-zero over them.
 import { chromium } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { ensureChromium } from './chromium.mjs';
+import { startStandIn } from './bench/stand-in.mjs';
 
 const withBrowser = !process.argv.includes('--no-browser');
 const browserPath = withBrowser ? ensureChromium() : undefined;
@@ -23,51 +23,6 @@ if (withBrowser && !browserPath) process.exit(1);
 const TARGETS = { weekMs: 30, otherWaitMs: 100, firstCardsMs: 1000, longTaskMs: 200 };
 /** The longest the browser keeps scrolling a history before it reports how far it got. */
 const SCROLL_BUDGET_MS = 90_000;
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-async function startStandIn(dbPath) {
-  const port = await freePort();
-  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KITCHORA_DB: dbPath,
-      KITCHORA_SEED: '0',
-      KITCHORA_TEST_HOOKS: '1',
-      KITCHORA_UPLOADS_DIR: join(dbPath, '..', 'uploads'),
-      KITCHORA_STATIC_DIR: 'dist/kitchora/browser',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Its own process group: npx hands the work to a child node process, which must stop with it.
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 300; i++) {
-    const up = await fetch(`${base}/health`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) return { base, stop };
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stop();
-  throw new Error('the stand-in did not start');
-}
 
 /** A fresh owner with one restaurant: its token, restaurant, and the session items the app stores. */
 async function owner(base, name) {
@@ -234,7 +189,12 @@ if (!process.argv.includes('--no-build')) {
 }
 const dir = mkdtempSync(join(tmpdir(), 'kitchora-bench-volume-'));
 const dbPath = join(dir, 'kitchora.db');
-const standIn = await startStandIn(dbPath);
+const standIn = await startStandIn({
+  KITCHORA_DB: dbPath,
+  KITCHORA_SEED: '0',
+  KITCHORA_UPLOADS_DIR: join(dbPath, '..', 'uploads'),
+  KITCHORA_STATIC_DIR: 'dist/kitchora/browser',
+});
 let failed = false;
 try {
   const a = await owner(standIn.base, 'A');
