@@ -13,7 +13,8 @@ const stat = (page: Page, cardId: string, key: string) =>
 /** Opens the side menu and follows one of its entries, staying in the same page (the log lives in memory). */
 async function viaMenu(page: Page, label: string) {
   const entry = page.locator('ion-menu .main-menu__nav ion-item', { hasText: label });
-  // A menu still closing from the last use refuses to open: ask again until it shows.
+  // A menu still closing from the last use refuses to open, and its entries are still on screen then.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(async () => {
     await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
     await expect(entry).toBeVisible({ timeout: 1000 });
