@@ -87,6 +87,13 @@ test.describe('task planner', () => {
     await page.goto('/dashboard/taches');
     await expect(tasksPage(page).getByTestId('count-todo')).toHaveText('2 À faire');
     const item = tasksPage(page).locator('ion-item-sliding').filter({ hasText: 'Relever les frigos' });
+    // The swipe hint is a double chevron: two chevrons side by side, overlapping into one sign.
+    const chevrons = item.getByTestId('task-swipe-hint').locator('ion-icon[name="chevron-back-outline"]');
+    await expect(chevrons).toHaveCount(2);
+    const [left, right] = await Promise.all([chevrons.nth(0).boundingBox(), chevrons.nth(1).boundingBox()]);
+    expect(right!.x).toBeGreaterThan(left!.x);
+    expect(right!.x).toBeLessThan(left!.x + left!.width);
+    expect(Math.abs(right!.y - left!.y)).toBeLessThan(1);
     await swipeOpen(page, item);
     await item.getByTestId('swipe-done').click();
     await expect(page.locator('ion-toast')).toContainText('Tâche terminée');
