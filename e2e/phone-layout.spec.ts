@@ -1,0 +1,91 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { ownerOnCataloguesFixture } from './support/catalogues';
+import { ownerWithRestaurant } from './support/session';
+
+// Screens at a phone's width: nothing cut, nothing squeezed, nothing under something else.
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`no box for ${locator}`);
+  return b;
+}
+
+/** Whether a text shows whole: nothing hidden by an ellipsis or a clip. */
+async function showsWhole(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const shown = (node: Element) => node.scrollWidth <= node.clientWidth + 1;
+    let node: Element | null = el;
+    // The text may sit in a shadow part (a kit title) or in the element itself.
+    const inner = el.shadowRoot?.querySelector('.toolbar-title');
+    if (inner && !shown(inner)) return false;
+    while (node) {
+      if (!shown(node)) return false;
+      node = node.firstElementChild;
+    }
+    return true;
+  });
+}
+
+const visiblePage = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+test.describe('phone layout', () => {
+  test('record heads keep their back button and module icon whole and put the add-task chip under the title', async ({ page, request }) => {
+    await ownerWithRestaurant(page, request);
+    for (const [address, selector] of [
+      ['/dashboard/temperatures', 'app-temperature-equipements'],
+      ['/dashboard/controle-reception', 'app-controle-reception'],
+    ]) {
+      await page.goto(address);
+      const head = visiblePage(page, selector).locator('app-record-page-head');
+      await expect(head.locator('app-add-task-chip')).toBeVisible();
+      const [back, icon, title, chip] = await Promise.all(
+        ['.back-button', '.module-icon', 'h1', 'app-add-task-chip'].map((s) => box(head.locator(s).first())),
+      );
+      expect([back.width, back.height], address).toEqual([36, 36]);
+      expect([icon.width, icon.height], address).toEqual([32, 32]);
+      expect(chip.y, address).toBeGreaterThanOrEqual(title.y + title.height);
+      expect(title.x + title.width, address).toBeLessThanOrEqual(icon.x);
+    }
+    // The reception title stays on one line.
+    const title = visiblePage(page, 'app-controle-reception').locator('app-record-page-head h1');
+    const lineHeight = await title.evaluate(
+      (el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.3,
+    );
+    expect((await box(title)).height).toBeLessThan(lineHeight * 1.5);
+  });
+
+  test('the tasks page and its forms show their titles whole', async ({ page, request }) => {
+    await ownerWithRestaurant(page, request);
+    for (const lang of ['fr', 'es']) {
+      await page.addInitScript((l) => localStorage.setItem('kitchora_language', l), lang);
+      await page.goto('/dashboard/taches');
+      const tasks = visiblePage(page, 'app-taches');
+      await expect(tasks.getByTestId('taches-recurring')).toBeVisible();
+      expect(await showsWhole(tasks.getByTestId('taches-title')), `tasks title (${lang})`).toBe(true);
+      await tasks.getByTestId('taches-recurring').click();
+      const title = page.locator('app-recurring-task-form-modal ion-title');
+      await expect(title).toBeVisible();
+      expect(await showsWhole(title), `recurring form title (${lang})`).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(title).toHaveCount(0);
+    }
+  });
+
+  test('sheet titles take a second line rather than an ellipsis', async ({ page, request }) => {
+    const owner = await ownerOnCataloguesFixture(page, request);
+    await owner.seed('products', { name: 'Farine', category: 'SEC' });
+    await page.goto('/dashboard/etiqueteuse');
+    await page.getByTestId('label-type-manage').click();
+    await page.locator('ion-modal app-label-type-list-modal').getByTestId('label-type-add').click();
+    const labelTitle = page.locator('ion-modal app-label-type-form-modal ion-title');
+    await expect(labelTitle).toHaveText("Nouveau type d'étiquette");
+    expect(await showsWhole(labelTitle)).toBe(true);
+
+    await owner.open();
+    await page.getByTestId('open-product-select').click();
+    const pickerTitle = page.locator('ion-modal app-product-select-modal .modal-wrapper-title');
+    await expect(pickerTitle).toHaveText('Sélectionner des produits');
+    expect(await showsWhole(pickerTitle)).toBe(true);
+  });
+});
