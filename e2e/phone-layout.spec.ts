@@ -88,4 +88,20 @@ test.describe('phone layout', () => {
     await expect(pickerTitle).toHaveText('Sélectionner des produits');
     expect(await showsWhole(pickerTitle)).toBe(true);
   });
+
+  test('a ticked temperature row keeps its box whole beside a two-line name', async ({ page, request }) => {
+    const { base, headers } = await ownerWithRestaurant(page, request);
+    await request.post(`${base}/equipments`, {
+      data: { name: 'Chambre froide positive', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 },
+      headers,
+    });
+    await page.goto('/dashboard/temperatures');
+    const row = visiblePage(page, 'app-temperature-equipements').getByTestId('temperature-row');
+    await row.getByTestId('temperature-tick').check();
+    await expect(row.getByTestId('temperature-value')).toBeVisible();
+    const tick = await box(row.getByTestId('temperature-tick'));
+    expect([tick.width, tick.height]).toEqual([20, 20]);
+    const [plus, card] = await Promise.all([box(row.getByTestId('temperature-plus')), box(row)]);
+    expect(plus.x + plus.width).toBeLessThanOrEqual(card.x + card.width);
+  });
 });
