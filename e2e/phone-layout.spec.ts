@@ -104,4 +104,25 @@ test.describe('phone layout', () => {
     const [plus, card] = await Promise.all([box(row.getByTestId('temperature-plus')), box(row)]);
     expect(plus.x + plus.width).toBeLessThanOrEqual(card.x + card.width);
   });
+
+  test('the cleaning grid scrolls its last row clear of the tab bar, its heading row against the top', async ({ page, request }) => {
+    await ownerWithRestaurant(page, request);
+    await page.goto('/dashboard/plan-nettoyage');
+    const plan = visiblePage(page, 'app-plan-nettoyage');
+    await expect(plan.getByTestId('task-row').first()).toBeVisible();
+    const placed = await plan.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const rows = content.querySelectorAll('[data-testid="task-row"]');
+      return {
+        top: scroller.getBoundingClientRect().top,
+        heading: content.querySelector('.heading-row')!.getBoundingClientRect().top,
+        lastRow: rows[rows.length - 1]!.getBoundingClientRect().bottom,
+      };
+    });
+    const tabBar = await box(page.getByTestId('dashboard-tab-bar'));
+    expect(placed.lastRow).toBeLessThanOrEqual(tabBar.y);
+    expect(Math.abs(placed.heading - placed.top)).toBeLessThan(1);
+  });
 });
