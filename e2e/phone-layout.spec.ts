@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { ownerOnCataloguesFixture } from './support/catalogues';
+import { historyCards, historyOwner } from './support/history';
 import { ownerWithRestaurant } from './support/session';
 
 // Screens at a phone's width: nothing cut, nothing squeezed, nothing under something else.
@@ -124,5 +125,17 @@ test.describe('phone layout', () => {
     const tabBar = await box(page.getByTestId('dashboard-tab-bar'));
     expect(placed.lastRow).toBeLessThanOrEqual(tabBar.y);
     expect(Math.abs(placed.heading - placed.top)).toBeLessThan(1);
+  });
+
+  test('history cards put the tags under a name rather than cut it', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const fryer = await owner.equipment({ name: 'Friteuse cuisine principale', type: 'FRITEUSE', polariteMax: 24 });
+    await owner.oilReport('2026-03-05T10:00:00.000Z', [
+      { equipmentId: fryer.id, typeControle: 'TEST_VISUEL', temperature: 175, polarite: 25, actionCorrective: 'CHANGEMENT_HUILE' },
+    ]);
+    await page.goto('/dashboard/historique/huiles');
+    const name = historyCards(page).first().getByTestId('history-reading-name');
+    await expect(name).toHaveText('Friteuse cuisine principale');
+    expect(await showsWhole(name)).toBe(true);
   });
 });
