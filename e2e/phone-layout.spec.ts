@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { ownerOnCataloguesFixture } from './support/catalogues';
 import { historyCards, historyOwner } from './support/history';
+import { tonesOfArea } from './support/pixels';
 import { ownerWithRestaurant } from './support/session';
 
 // Screens at a phone's width: nothing cut, nothing squeezed, nothing under something else.
@@ -137,5 +138,65 @@ test.describe('phone layout', () => {
     const name = historyCards(page).first().getByTestId('history-reading-name');
     await expect(name).toHaveText('Friteuse cuisine principale');
     expect(await showsWhole(name)).toBe(true);
+  });
+
+  test('checklist screens: a long name keeps its chevron, the longest format shows whole, a comment keeps its lines', async ({
+    page,
+    request,
+  }) => {
+    const owner = await historyOwner(page, request);
+    const template = await owner.checklistTemplate('Ouverture complète de la cuisine et de la salle du restaurant', ['Sols propres']);
+    const session = await owner.checklistSession('2026-03-02T07:45:00.000Z', template.id, [
+      { checkpointId: template.checkpoints[0]!.id, value: 'NON', comment: 'Graisse sous la friteuse\nÀ revoir demain' } as never,
+    ]);
+
+    await page.goto('/dashboard/checklist');
+    const card = visiblePage(page, 'app-checklist').getByTestId('checklist-card');
+    const chevron = await box(card.locator('ion-icon'));
+    // An icon is as wide as its font size unless squeezed.
+    const iconSize = await card.locator('ion-icon').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(chevron.width).toBeCloseTo(iconSize, 0);
+    expect(chevron.x + chevron.width).toBeLessThanOrEqual((await box(card)).x + (await box(card)).width);
+
+    await visiblePage(page, 'app-checklist').getByTestId('checklist-manage').click();
+    await page.locator('ion-modal app-checklist-list-modal').getByTestId('checklist-edit').click();
+    const format = page.locator('ion-modal').getByTestId('checklist-form-point-format');
+    await format.selectOption('YES_NO_NA');
+    const room = await format.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const text = (el as HTMLSelectElement).selectedOptions[0]!.text;
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const inner = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { text, inner, needed: context.measureText(text).width };
+    });
+    expect(room.text).toBe('Oui / Non / Non evalue');
+    expect(room.inner).toBeGreaterThanOrEqual(room.needed);
+
+    await page.goto(`/dashboard/historique/checklist/${session.id}`);
+    const comment = page.getByTestId('session-response-comment');
+    await expect(comment).toBeVisible();
+    expect(await comment.evaluate((el) => (el as HTMLElement).innerText)).toBe('Graisse sous la friteuse\nÀ revoir demain');
+  });
+
+  test('production and documents: one calendar icon on the use-by field, the item count on one line', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    await owner.recipe('Blanquette de veau');
+    await page.goto('/dashboard/production');
+    await visiblePage(page, 'app-production').getByTestId('production-recipe').click();
+    const dlc = visiblePage(page, 'app-production-detail').getByTestId('production-dlc');
+    await expect(dlc).toBeVisible();
+    // The browser's calendar button at the end of the input is not drawn: that end stays blank.
+    const field = await box(dlc);
+    const end = await tonesOfArea(page, { x: field.x + field.width - 36, y: field.y + 6, width: 30, height: field.height - 12 });
+    expect(end.dark).toBe(0);
+
+    await owner.folder('Contrats');
+    await owner.folder('Factures');
+    await page.goto('/dashboard/documents');
+    const count = visiblePage(page, 'app-documents').getByTestId('documents-count');
+    await expect(count).toHaveText('2 elements');
+    const lineHeight = await count.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+    expect((await box(count)).height).toBeLessThan(lineHeight);
   });
 });
