@@ -199,4 +199,46 @@ test.describe('phone layout', () => {
     const lineHeight = await count.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
     expect((await box(count)).height).toBeLessThan(lineHeight);
   });
+
+  test('catalogues: the last row clears the add button, a range stays whole, the expiry counts show their value', async ({
+    page,
+    request,
+  }) => {
+    const owner = await ownerOnCataloguesFixture(page, request);
+    for (const name of ['Beurre', 'Crème', 'Farine', 'Lait', 'Oeufs', 'Sucre', 'Tomates', 'Yaourt', 'Sel', 'Poivre', 'Riz', 'Pâtes']) {
+      await owner.seed('products', { name, category: 'SEC' });
+    }
+    await owner.seed('equipments', { name: 'Chambre froide positive', type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 });
+
+    await owner.open();
+    await page.getByTestId('open-product-list').click();
+    const list = page.locator('ion-modal app-product-list-modal');
+    const lastDelete = list.getByTestId('product-delete').last();
+    await lastDelete.scrollIntoViewIfNeeded();
+    await list.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(async () => {
+      const [button, fab] = await Promise.all([box(lastDelete), box(list.getByTestId('product-list-add'))]);
+      expect(button.y + button.height).toBeLessThanOrEqual(fab.y);
+    }).toPass();
+
+    await list.getByTestId('product-list-add').click();
+    const form = page.locator('ion-modal app-product-form-modal');
+    const shelfLife = form.getByTestId('product-form-shelf-life');
+    await shelfLife.fill('365');
+    const room = await shelfLife.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect(room).toBeGreaterThanOrEqual(40);
+
+    await owner.open();
+    await page.getByTestId('open-equipment-list').click();
+    const limits = page.locator('ion-modal app-equipment-list-modal').getByTestId('equipment-limits');
+    await expect(limits).toBeVisible();
+    const lineHeight = await limits.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+    expect((await box(limits)).height).toBeLessThan(lineHeight);
+  });
 });
