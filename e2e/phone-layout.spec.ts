@@ -241,4 +241,33 @@ test.describe('phone layout', () => {
     const lineHeight = await limits.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
     expect((await box(limits)).height).toBeLessThan(lineHeight);
   });
+
+  test("the home's history buttons leave the module labels free", async ({ page, request }) => {
+    await ownerWithRestaurant(page, request);
+    await page.goto('/dashboard/home');
+    const cards = page.locator('app-card-module').filter({ has: page.getByTestId('module-history') });
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    expect(count).toBeGreaterThan(5);
+    for (let i = 0; i < count; i++) {
+      // The text itself, not the label's box with its padding.
+      const label = await cards
+        .nth(i)
+        .locator('.label')
+        .evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const r = range.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        });
+      const button = await box(cards.nth(i).getByTestId('module-history'));
+      const text = await cards.nth(i).locator('.label').textContent();
+      const apart =
+        label.x + label.width <= button.x ||
+        button.x + button.width <= label.x ||
+        label.y + label.height <= button.y ||
+        button.y + button.height <= label.y;
+      expect(apart, text ?? '').toBe(true);
+    }
+  });
 });
