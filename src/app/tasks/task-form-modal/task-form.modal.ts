@@ -21,6 +21,8 @@ import { offeredTaskModules } from '../task-modules';
 import { Task, TaskPriority, TaskStatus } from '../task.models';
 import { TaskFormValue, buildTaskInput, buildTaskUpdate, formFromTask, isTaskFormValid, newTaskForm } from './task-form-body';
 import { FormSheetHeaderComponent } from '../../shared/sheet-headers/form-sheet-header.component';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { dateLocaleOf } from '../../core/i18n/languages';
 
 /** Creates a one-off task, or edits or deletes the one passed as `task`. */
 @Component({
@@ -47,6 +49,9 @@ export class TaskFormModal implements OnInit {
   private readonly now = new Date();
   /** The earliest day offered: today, as a local calendar day. */
   readonly minDate = localDayKey(this.now);
+  /** The date wheel names its months in the interface language. */
+  private readonly language = inject(I18nService).currentLanguage;
+  protected readonly dateLocale = computed(() => dateLocaleOf(this.language()));
   readonly modulesWithTasks = offeredTaskModules(inject(ModuleSelectionService).selectedModuleIds());
   readonly priorities = [
     { value: TaskPriority.LOW, key: 'taches.priority.low' },
