@@ -2,7 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { ownerOnCataloguesFixture } from './support/catalogues';
 import { historyCards, historyOwner } from './support/history';
 import { tonesOfArea } from './support/pixels';
-import { ownerWithRestaurant } from './support/session';
+import { createAccount, ownerWithRestaurant, storeSession } from './support/session';
 
 // Screens at a phone's width: nothing cut, nothing squeezed, nothing under something else.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -269,5 +269,33 @@ test.describe('phone layout', () => {
         button.y + button.height <= label.y;
       expect(apart, text ?? '').toBe(true);
     }
+  });
+
+  test('administration: filters show every choice whole and reachable; a long e-mail ends in an ellipsis', async ({ page, request }) => {
+    const long = `${'tres-long-nom-de-boite'.repeat(2)}-${Date.now()}@restaurant-exemple.kitchora.local`;
+    await createAccount(request, 'RESTAURATEUR', { email: long, firstName: 'Long', lastName: 'Adresse' });
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+    for (const [address, selector, testId] of [
+      ['/admin/restaurateurs', 'app-admin-restaurateurs', 'restaurateurs-filter'],
+      ['/admin/auditeurs', 'app-admin-auditeurs', 'auditeurs-filter'],
+      ['/admin/logs', 'app-logs', 'logs-level'],
+    ]) {
+      await page.goto(address);
+      const buttons = page.locator(selector).getByTestId(testId).locator('ion-segment-button');
+      await expect(buttons.first()).toBeVisible();
+      for (let i = 0; i < (await buttons.count()); i++) {
+        const button = buttons.nth(i);
+        await button.click();
+        await expect(button).toHaveClass(/segment-button-checked/);
+        const label = button.locator('ion-label');
+        expect(await showsWhole(label), `${address} ${await label.textContent()}`).toBe(true);
+      }
+    }
+
+    await page.goto('/admin/restaurateurs');
+    await page.locator('app-admin-restaurateurs').getByTestId('restaurateurs-search').locator('input').fill(long.slice(0, 30));
+    const email = page.locator('app-admin-restaurateurs').getByTestId('user-card-email').first();
+    await expect(email).toHaveText(long);
+    expect(await email.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(['ellipsis', true]);
   });
 });
