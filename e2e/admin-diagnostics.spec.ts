@@ -143,10 +143,10 @@ test.describe('log viewer', () => {
     await expect(failure.getByTestId('log-details')).toContainText('"self": "[Circular]"');
     await failure.getByTestId('log-copy').click();
     await expect(failure.getByTestId('log-details')).toBeVisible();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(
-      /^\[\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z\] \[ERROR\] \[NativeTestsPage\] Network listener error\n\{\n {2}"reason"/,
-    );
+    // The copy is written asynchronously: wait for it rather than read once.
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(/^\[\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z\] \[ERROR\] \[NativeTestsPage\] Network listener error\n\{\n {2}"reason"/);
 
     await logs(page).getByTestId('logs-clear').click();
     await expect(logs(page).getByTestId('logs-empty')).toHaveText(/Aucun log disponible/);
