@@ -298,4 +298,14 @@ test.describe('phone layout', () => {
     await expect(email).toHaveText(long);
     expect(await email.evaluate((el) => [getComputedStyle(el).textOverflow, el.scrollWidth > el.clientWidth])).toEqual(['ellipsis', true]);
   });
+
+  test("the admin dashboard's activity card lines up with the count cards", async ({ page, request }) => {
+    await createAccount(request, 'RESTAURATEUR');
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+    await page.goto('/admin');
+    const activity = page.getByTestId('dashboard-activity');
+    await expect(activity).toBeVisible();
+    const [card, counts] = await Promise.all([box(activity), box(page.locator('.count-card').first())]);
+    expect([card.x, card.width]).toEqual([counts.x, counts.width]);
+  });
 });
