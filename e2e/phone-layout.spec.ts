@@ -308,4 +308,30 @@ test.describe('phone layout', () => {
     const [card, counts] = await Promise.all([box(activity), box(page.locator('.count-card').first())]);
     expect([card.x, card.width]).toEqual([counts.x, counts.width]);
   });
+
+  test('the label screen and a print job sit in the record frame', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const labelType = await owner.labelType('Frais');
+    const job = await owner.printJob({
+      printDate: '2026-03-05T00:00:00.000Z',
+      printerType: 'BROTHER',
+      labelTypeId: labelType.id,
+      items: [{ productName: 'Lait entier', dateType: 'DLC', expirationDays: 3, quantity: 1 }],
+    });
+    for (const [address, selector] of [
+      ['/dashboard/etiqueteuse', 'app-etiqueteuse'],
+      [`/dashboard/historique/etiqueteuse/${job.id}`, 'app-print-job-detail'],
+    ]) {
+      await page.goto(address);
+      const screen = visiblePage(page, selector);
+      const head = screen.locator('app-record-page-head');
+      await expect(head.locator('h1')).toBeVisible();
+      await expect(head.locator('h1'), address).toHaveCSS('color', 'rgb(30, 58, 138)');
+      await expect(head.locator('.module-icon'), address).toHaveCSS('background-color', 'rgb(30, 64, 175)');
+      expect(
+        await screen.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()),
+        address,
+      ).toBe('transparent');
+    }
+  });
 });
