@@ -37,6 +37,8 @@ test.describe('owner accounts', () => {
     await page.locator('ion-menu[menu-id="main-menu"]').evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
     await page.locator('ion-menu .main-menu__nav ion-item', { hasText: 'Restaurateurs' }).click();
     await expect(page).toHaveURL((u) => path(u) === '/admin/restaurateurs');
+    // The closing menu hands the focus back when it has gone: type only after that.
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(listPage(page).locator('app-user-card').first()).toBeVisible();
     expect(listRequests[0]).toBe('?page=1&limit=20');
 
