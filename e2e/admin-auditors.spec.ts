@@ -75,6 +75,9 @@ test.describe('auditor accounts', () => {
     await expect(modal.getByTestId('invite-submit')).toHaveAttribute('aria-disabled', 'true');
     await field(modal, 'invite-phone').fill('0612345678');
     await expect(modal.getByTestId('invite-phone-error')).toHaveCount(0);
+    // No restaurant is chosen at first: the choice shows its placeholder.
+    await expect(modal.getByTestId('invite-restaurant').locator('[part="placeholder"]')).toHaveText('Optionnel');
+    await expect(modal.getByTestId('invite-restaurant').locator('[part="text"]')).toHaveCount(0);
     await pick(page, modal.getByTestId('invite-restaurant'), `Zinc ${tag} (${ownerName})`);
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/admin/auditeurs/invite'));

@@ -36,6 +36,8 @@ test.describe('owner accounts', () => {
     await page.goto('/admin');
     await viaSideMenu(page, 'Restaurateurs');
     await expect(page).toHaveURL((u) => path(u) === '/admin/restaurateurs');
+    // The closing menu hands the focus back when it has gone: type only after that.
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(listPage(page).locator('app-user-card').first()).toBeVisible();
     expect(listRequests[0]).toBe('?page=1&limit=20');
 
@@ -102,6 +104,45 @@ test.describe('owner accounts', () => {
     await signInThroughForm(ownerPage, active);
     await expect(ownerPage).toHaveURL((u) => path(u) === '/auth/blocked');
     await ownerPage.context().close();
+  });
+
+  test('a new search after the last page has loaded still loads its second page on scroll', async ({ page, request }) => {
+    const tag = `own${randomUUID().slice(0, 6)}`;
+    for (let i = 1; i <= 25; i++) await owner(request, tag, `P${String(i).padStart(2, '0')}`, 'PENDING');
+    await owner(request, tag, 'Actif');
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+    const pageRequests: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === `${API}/admin/restaurateurs` && url.searchParams.get('page') === '2') pageRequests.push(url.search);
+    });
+
+    await page.goto('/admin/restaurateurs');
+    const cards = listPage(page).locator('app-user-card');
+    await expect(cards.first()).toBeVisible();
+    const scrollToEnd = async (count: number) => {
+      await cards.last().hover();
+      await expect(async () => {
+        await page.mouse.wheel(0, 4000);
+        await expect(cards).toHaveCount(count, { timeout: 1000 });
+      }).toPass();
+    };
+
+    // The whole search, both pages: the trigger is spent.
+    const searched = page.waitForResponse((r) => r.url().includes(`search=${tag}&page=1`));
+    await listPage(page).getByTestId('restaurateurs-search').locator('input').fill(tag);
+    await searched;
+    await expect(cards).toHaveCount(20);
+    await scrollToEnd(26);
+    expect(pageRequests).toEqual([`?search=${tag}&page=2&limit=20`]);
+
+    // A narrower filter with two pages again: its second page comes on scroll.
+    const filtered = page.waitForResponse((r) => r.url().includes(`search=${tag}&status=pending&page=1`));
+    await listPage(page).locator('ion-segment-button', { hasText: 'En attente' }).click();
+    await filtered;
+    // The shorter list may pull the end into view at once; else the scroll brings it.
+    await scrollToEnd(25);
+    expect(pageRequests.at(-1)).toBe(`?search=${tag}&status=pending&page=2&limit=20`);
   });
 
   test('the detail shows identity and restaurants, and unblocks the owner; the change holds after a reload', async ({ page, request }) => {

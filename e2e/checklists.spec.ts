@@ -208,6 +208,8 @@ test.describe('checklist execution and session detail', () => {
     await addPhoto(page, 'Sols propres', red!);
     await addPhoto(page, 'Sols propres', blue!);
     await expect(floors.getByTestId('photo-thumbnail')).toHaveCount(2);
+    const thumbnail = await floors.getByTestId('photo-thumbnail').first().boundingBox();
+    expect([thumbnail!.width, thumbnail!.height]).toEqual([56, 56]);
     // A second choice replaces the value and keeps the comment and photos.
     await floors.getByTestId('execution-no').click();
     await expect(floors.getByTestId('execution-badge')).toHaveText('Non');
@@ -233,6 +235,12 @@ test.describe('checklist execution and session detail', () => {
       );
       await expect(view.getByTestId('session-date')).toHaveText(localInstant);
       await expect(view.getByTestId('session-status')).toHaveText('Terminé');
+      // As written: no capitals added, no dot before it.
+      expect(
+        await view
+          .getByTestId('session-status')
+          .evaluate((el) => [(el as HTMLElement).innerText, getComputedStyle(el, '::before').content]),
+      ).toEqual(['Terminé', 'none']);
       await expect(view.getByTestId('session-count')).toHaveText('3/3 point(s)');
       await expect(view.getByTestId('session-responses-title')).toHaveText('Réponses (3)');
       await expect(view.getByTestId('session-response-name')).toHaveText(['Sols propres', 'Remarques', 'Frigo °C']);

@@ -218,3 +218,18 @@ test.describe('product core temperature', () => {
     expect(await records()).toEqual([expect.objectContaining({ startTemperature: -1, hasEndProcess: false, correctiveActions: [] })]);
   });
 });
+
+test('on a phone the temperature fields keep "°C" and their + button on screen', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await owner(page, request);
+  await throughStep1(page);
+  await step2(page).getByTestId('tc-end-toggle').check();
+  for (const key of ['start', 'end']) {
+    const field = step2(page).getByTestId(`tc-${key}-temp`);
+    const plus = await step2(page).getByTestId(`tc-${key}-temp-plus`).boundingBox();
+    const suffix = await field.locator('xpath=following-sibling::span').boundingBox();
+    const input = await field.boundingBox();
+    expect(plus!.x + plus!.width, key).toBeLessThanOrEqual(390 - 16);
+    expect(suffix!.x + suffix!.width, key).toBeLessThanOrEqual(input!.x + input!.width);
+  }
+});

@@ -87,12 +87,56 @@ test.describe('task planner', () => {
     await page.goto('/dashboard/taches');
     await expect(tasksPage(page).getByTestId('count-todo')).toHaveText('2 À faire');
     const item = tasksPage(page).locator('ion-item-sliding').filter({ hasText: 'Relever les frigos' });
+    // The swipe hint is a double chevron: two chevrons side by side, overlapping into one sign.
+    const chevrons = item.getByTestId('task-swipe-hint').locator('ion-icon[name="chevron-back-outline"]');
+    await expect(chevrons).toHaveCount(2);
+    const [left, right] = await Promise.all([chevrons.nth(0).boundingBox(), chevrons.nth(1).boundingBox()]);
+    expect(right!.x).toBeGreaterThan(left!.x);
+    expect(right!.x).toBeLessThan(left!.x + left!.width);
+    expect(Math.abs(right!.y - left!.y)).toBeLessThan(1);
     await swipeOpen(page, item);
     await item.getByTestId('swipe-done').click();
     await expect(page.locator('ion-toast')).toContainText('Tâche terminée');
     await expect(tasksPage(page).getByTestId('count-todo')).toHaveText('1 À faire');
     await expect(card(page, 'Relever les frigos')).toHaveAttribute('data-look', 'done');
     await expect(tasksPage(page).locator('[data-period="today"]')).toContainText('1/1');
+  });
+
+  test('toasts show above the tab bar, a failure in the danger look, each new one in place of the last', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await owner(page, request, [
+      { title: 'Relever les frigos', moduleId: 'temperatures', priority: 'HIGH', status: 'TODO', dueDate: day(0) },
+      { title: 'Vider la friteuse', moduleId: 'huiles', priority: 'LOW', status: 'TODO', dueDate: day(0) },
+    ]);
+    await page.goto('/dashboard/taches');
+    const swipeDone = async (title: string) => {
+      const item = tasksPage(page).locator('ion-item-sliding').filter({ hasText: title });
+      await swipeOpen(page, item);
+      await item.getByTestId('swipe-done').click();
+    };
+    const shown = page.locator('ion-toast.ktr-toast:not(.overlay-hidden)');
+    const wrapperBox = (toast: Locator) =>
+      toast.evaluate((el) => {
+        const wrapper = el.shadowRoot!.querySelector('.toast-wrapper')!;
+        const box = wrapper.getBoundingClientRect();
+        return { bottom: box.bottom, ground: getComputedStyle(wrapper).backgroundImage, color: getComputedStyle(wrapper).backgroundColor };
+      });
+
+    await swipeDone('Relever les frigos');
+    await expect(shown).toHaveCount(1);
+    await expect(shown).toContainText('Tâche terminée');
+    const tabBar = await page.getByTestId('dashboard-tab-bar').boundingBox();
+    expect((await wrapperBox(shown)).bottom).toBeLessThanOrEqual(tabBar!.y);
+
+    await page.route(/\/tasks\/[^/?]+$/, (route) =>
+      route.request().method() === 'GET' ? route.fallback() : route.fulfill({ status: 500, json: { code: 'DOWN', message: 'down' } }),
+    );
+    await swipeDone('Vider la friteuse');
+    await expect(shown.filter({ hasText: 'Tâche terminée' })).toHaveCount(0);
+    await expect(shown).toHaveCount(1);
+    const failure = await wrapperBox(shown);
+    expect(failure.bottom).toBeLessThanOrEqual(tabBar!.y);
+    expect([failure.ground, failure.color]).toEqual(['none', 'rgb(220, 38, 38)']);
   });
 
   test('a new one-off task appears on its day', async ({ page, request }) => {

@@ -98,6 +98,16 @@ test.describe('traceability', () => {
     // Until both lines are back, the first info button is still the frozen line's.
     await expect(capture.getByTestId('detailed-line-name')).toHaveText(['Lait entier', 'Frites surgelées']);
 
+    // The information button draws a list with a plus on its corner.
+    const info = capture.getByTestId('detailed-line-info').first();
+    await expect(info.locator('ion-icon')).toHaveCount(2);
+    const [list, plus] = await Promise.all(['list-outline', 'add'].map((name) => info.locator(`ion-icon[name="${name}"]`).boundingBox()));
+    expect(plus!.width).toBeLessThan(list!.width);
+    // The plus sits over the list's lower right corner.
+    expect(plus!.x + plus!.width).toBeGreaterThan(list!.x + list!.width - 2);
+    expect(plus!.y + plus!.height).toBeGreaterThan(list!.y + list!.height - 2);
+    expect(plus!.x).toBeLessThan(list!.x + list!.width);
+
     const fillInfo = async (line: number, quantity: string, dlc: string, lot: string) => {
       await capture.getByTestId('detailed-line-info').nth(line).click();
       const dialog = page.locator('ion-modal app-product-info-dialog');

@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 /** Shares (0 to 1) of an element's pixels as they appear on screen: light (near white) and dark. */
 export interface Tones {
@@ -11,8 +11,17 @@ export interface Tones {
  * the PNG), so a test can tell a drawing from a blank tile without a decoder of its own.
  */
 export async function tonesOf(element: Locator): Promise<Tones> {
-  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
-  return element.page().evaluate(async (data) => {
+  return tonesOfPng(element.page(), await element.screenshot({ animations: 'disabled' }));
+}
+
+/** The same shares for a rectangle of the page, in CSS pixels. */
+export async function tonesOfArea(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Tones> {
+  return tonesOfPng(page, await page.screenshot({ clip, animations: 'disabled' }));
+}
+
+async function tonesOfPng(page: Page, screenshot: Buffer): Promise<Tones> {
+  const png = screenshot.toString('base64');
+  return page.evaluate(async (data) => {
     const image = new Image();
     image.src = `data:image/png;base64,${data}`;
     await image.decode();

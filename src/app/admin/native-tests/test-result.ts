@@ -24,11 +24,19 @@ export function getStatusIcon(status: TestStatus): string | null {
   return STATUS_LOOK[status].icon;
 }
 
-/** "Erreur: " and what failed: an error's message, a text as it is, else "Erreur inconnue". */
+/**
+ * "Erreur: " and what failed: an error's message, a text as it is, else "Erreur inconnue". Some
+ * browser failures (a refused geolocation) are error objects that do not extend Error.
+ */
 export function getErrorMessage(error: unknown): string {
   if (error instanceof Error) return `Erreur: ${error.message}`;
+  if (isErrorLike(error)) return `Erreur: ${error.message}`;
   if (typeof error === 'string') return `Erreur: ${error}`;
   return 'Erreur: Erreur inconnue';
+}
+
+function isErrorLike(error: unknown): error is { message: string } {
+  return typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string';
 }
 
 /** Size in whole kilobytes of the bytes that a base64 text holds. */

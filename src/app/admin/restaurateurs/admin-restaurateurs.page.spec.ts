@@ -175,6 +175,20 @@ describe('AdminRestaurateursPage', () => {
     expect(last.target.complete).toHaveBeenCalled();
   });
 
+  it('the trigger stays enabled while the last page loads and is completed before it is disabled', () => {
+    const { page } = open();
+    admin.answer(0, reply([row('a')], 2));
+    const last = scrollEvent();
+    // The kit drops a completion that arrives once its trigger is disabled, and then never fires again.
+    let enabledWhenCompleted: boolean | null = null;
+    last.target.complete.mockImplementation(() => (enabledWhenCompleted = page.hasMore()));
+    page.loadMore(last.event);
+    expect(page.hasMore()).toBe(true);
+    admin.answer(1, reply([row('b')], 2));
+    expect(enabledWhenCompleted).toBe(true);
+    expect(page.hasMore()).toBe(false);
+  });
+
   it('a new search abandons a page still loading, so its rows never join the new list', () => {
     vi.useFakeTimers();
     const { page } = open();

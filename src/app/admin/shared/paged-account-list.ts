@@ -44,6 +44,8 @@ export function pagedAccountList<T extends { id: string; status: UserStatus | st
   const statusFilter = signal<AccountStatusFilter>('ALL');
   const currentPage = signal(1);
   const totalPages = signal(1);
+  // A next page is on its way: its trigger stays enabled until completed, or the kit ignores the completion.
+  const loadingMore = signal(false);
 
   let request: Subscription | null = null;
   let requestKind: RequestKind | null = null;
@@ -105,8 +107,14 @@ export function pagedAccountList<T extends { id: string; status: UserStatus | st
     const page = currentPage() + 1;
     currentPage.set(page);
     start('more');
+    loadingMore.set(true);
     request = fetchPage(page)
-      .pipe(finalize(() => completeEvent(event)))
+      .pipe(
+        finalize(() => {
+          completeEvent(event);
+          loadingMore.set(false);
+        }),
+      )
       .subscribe({
         next: (reply) => {
           rows.update((held) => [...held, ...(reply?.data ?? [])]);
@@ -154,7 +162,7 @@ export function pagedAccountList<T extends { id: string; status: UserStatus | st
     statusFilter,
     currentPage: currentPage.asReadonly(),
     totalPages: totalPages.asReadonly(),
-    hasMore: computed(() => currentPage() < totalPages()),
+    hasMore: computed(() => currentPage() < totalPages() || loadingMore()),
     isFiltered: computed(() => searchQuery() !== '' || statusFilter() !== 'ALL'),
     view,
     load,

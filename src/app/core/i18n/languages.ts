@@ -38,3 +38,10 @@ export function chooseStartLanguage(stored: unknown, browserLanguage: string | n
   if (isSupportedLanguage(stored)) return { code: stored, store: false };
   return { code: supportedBrowserLanguage(browserLanguage) ?? DEFAULT_LANGUAGE, store: true };
 }
+
+/** The locale of dates shown in a language: "fr-FR", "es-ES", and "en-US" for anything else. */
+export function dateLocaleOf(language: string | null | undefined): string {
+  if (language === 'fr') return 'fr-FR';
+  if (language === 'es') return 'es-ES';
+  return 'en-US';
+}

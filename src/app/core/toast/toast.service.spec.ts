@@ -9,9 +9,20 @@ import { ToastOptions, ToastService } from './toast.service';
 class FakeToastController {
   readonly created: IonicToastOptions[] = [];
   readonly presented: IonicToastOptions[] = [];
+  readonly dismissed: IonicToastOptions[] = [];
   async create(options: IonicToastOptions) {
     this.created.push(options);
-    return { present: async () => void this.presented.push(options) };
+    let closed!: () => void;
+    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+    return {
+      present: async () => void this.presented.push(options),
+      dismiss: async () => {
+        this.dismissed.push(options);
+        closed();
+        return true;
+      },
+      onDidDismiss: () => didDismiss,
+    };
   }
 }
 
@@ -57,6 +68,14 @@ describe('ToastService', () => {
     expect(toasts.presented).toHaveLength(1);
     expect(toasts.presented[0]).toMatchObject({ message: 'Relevé de Frigo 1 enregistré', position: 'bottom', ...expected });
     expect(toasts.presented[0].icon).toBe(icon);
+  });
+
+  it('each new toast replaces the one still on screen', async () => {
+    await service.showError({ messageKey: 'first' });
+    await service.showSuccess({ messageKey: 'second' });
+    expect(toasts.dismissed.map((t) => t.message)).toEqual(['first']);
+    await service.showSuccess({ messageKey: 'third' });
+    expect(toasts.dismissed.map((t) => t.message)).toEqual(['first', 'second']);
   });
 
   it('a plain success has no button and navigates nowhere', async () => {

@@ -23,6 +23,8 @@ export class ToastService {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly rateLimit = inject(RateLimitNotice);
+  /** The toast on screen, which the next one replaces. */
+  private shown: { dismiss(): Promise<boolean> } | null = null;
 
   constructor() {
     addIcons({ checkmarkCircleOutline, alertCircleOutline, warningOutline, informationCircleOutline });
@@ -62,6 +64,13 @@ export class ToastService {
     const plan = planToast(kind, options, message, viewHistory, (route) => void this.router.navigateByUrl(route));
     const toastController = await this.ionic.get(() => import('@app/kit/toast-controller').then((m) => m.ToastController));
     const toast = await toastController.create(plan.toast);
+    // A new notice replaces the one still on screen instead of stacking over it.
+    const previous = this.shown;
+    this.shown = toast;
+    void previous?.dismiss();
+    void toast.onDidDismiss().then(() => {
+      if (this.shown === toast) this.shown = null;
+    });
     await toast.present();
     const target = plan.navigateTo;
     if (target) {

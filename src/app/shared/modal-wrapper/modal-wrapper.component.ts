@@ -25,7 +25,9 @@ import { IonToolbar } from '@app/kit/ion-toolbar';
           </ion-buttons>
         }
         @if (title()) {
-          <ion-title class="modal-wrapper-title">{{ title() }}</ion-title>
+          <ion-title class="modal-wrapper-title"
+            ><span class="sheet-title-text">{{ title() }}</span></ion-title
+          >
         }
         @if (showActionButton()) {
           <ion-buttons slot="end">

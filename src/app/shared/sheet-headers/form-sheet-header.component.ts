@@ -23,7 +23,9 @@ import { arrowBack } from '@app/icons/arrow-back';
           </ion-button>
         </ion-buttons>
         @if (title()) {
-          <ion-title>{{ title() }}</ion-title>
+          <ion-title
+            ><span class="sheet-title-text">{{ title() }}</span></ion-title
+          >
         }
         <ion-buttons slot="end">
           <ion-button

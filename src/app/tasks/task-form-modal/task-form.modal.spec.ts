@@ -1,8 +1,10 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
 import { AlertController } from '@app/kit/alert-controller';
 import { ModalController } from '@app/kit/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { I18nService } from '../../core/i18n/i18n.service';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ModuleSelectionService } from '../../core/modules/module-selection.service';
@@ -18,7 +20,10 @@ describe('TaskFormModal', () => {
   let toasts: string[];
   let alertButtons: { role?: string; handler?: () => void }[];
 
+  const language = signal('fr');
+
   beforeEach(() => {
+    language.set('fr');
     sent = [];
     dismissed = [];
     toasts = [];
@@ -28,6 +33,7 @@ describe('TaskFormModal', () => {
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideTranslateService(),
+        { provide: I18nService, useValue: { currentLanguage: language } },
         { provide: ModalController, useValue: { dismiss: async (data: unknown) => void dismissed.push(data) } },
         { provide: ToastService, useValue: { showError: async (o: { messageKey: string }) => void toasts.push(o.messageKey) } },
         { provide: ModuleSelectionService, useValue: { selectedModuleIds: () => ['huiles', 'temperatures'] } },
@@ -65,6 +71,17 @@ describe('TaskFormModal', () => {
     priority: 'LOW',
     dueDate: '2027-03-05',
   };
+
+  it.each([
+    ['fr', 'fr-FR'],
+    ['en', 'en-US'],
+    ['es', 'es-ES'],
+  ])('in %s the date wheel names its months in %s', (code, locale) => {
+    language.set(code);
+    open(null);
+    const wheel = document.querySelector('[data-testid="task-form-due-date"]') as HTMLElement & { locale?: string };
+    expect(wheel.locale).toBe(locale);
+  });
 
   it('a failed save keeps everything, says so and lets the owner send again; a second tap while saving sends nothing', () => {
     const modal = open(null, 'huiles');

@@ -30,6 +30,8 @@ import {
 } from './task-form-body';
 import { FormSheetHeaderComponent } from '../../shared/sheet-headers/form-sheet-header.component';
 import { SelectValueDirective } from '../../shared/select-value/select-value.directive';
+import { I18nService } from '../../core/i18n/i18n.service';
+import { dateLocaleOf } from '../../core/i18n/languages';
 
 /** Creates a one-off task, or edits or deletes the one passed as `task`. */
 @Component({
@@ -58,6 +60,9 @@ export class TaskFormModal implements OnInit {
   readonly minDate = localDayKey(this.now);
   /** The wheel's lower bound: today, or an earlier stored due day, which the wheel must show as it stands. */
   pickerMin = this.minDate;
+  /** The date wheel names its months in the interface language. */
+  private readonly language = inject(I18nService).currentLanguage;
+  protected readonly dateLocale = computed(() => dateLocaleOf(this.language()));
   readonly modulesWithTasks = offeredTaskModules(inject(ModuleSelectionService).selectedModuleIds());
   readonly priorities = [
     { value: TaskPriority.LOW, key: 'taches.priority.low' },

@@ -9,7 +9,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { addOutline } from '@app/icons/add-outline';
-import { arrowBack } from '@app/icons/arrow-back';
 import { chevronDown } from '@app/icons/chevron-down';
 import { close } from '@app/icons/close';
 import { removeOutline } from '@app/icons/remove-outline';
@@ -38,9 +37,10 @@ const HOME_ROUTE = '/dashboard/home';
  * Prepares a batch of labels (date, label type, one card per product, printer brand) and saves it as
  * a print job. Nothing is laid out or sent to a printer: the saved job is the whole effect.
  */
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 @Component({
   selector: 'app-etiqueteuse',
-  imports: [TranslatePipe, IonContent, IonIcon],
+  imports: [TranslatePipe, IonContent, IonIcon, RecordPageHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './etiqueteuse.page.html',
   styleUrls: ['../../../catalogues/catalogue-modal.scss', '../label-page.scss', './etiqueteuse.page.scss'],
@@ -67,7 +67,7 @@ export class EtiqueteusePage implements OnInit, ViewWillLeave {
   readonly canPrint = computed(() => this.selectedLabelType() !== null && this.productCards().length > 0);
 
   constructor() {
-    addIcons({ add, addOutline, arrowBack, chevronDown, close, removeOutline });
+    addIcons({ add, addOutline, chevronDown, close, removeOutline });
   }
 
   ngOnInit(): void {

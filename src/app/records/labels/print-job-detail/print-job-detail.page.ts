@@ -1,12 +1,10 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
 import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from '@app/icons/arrow-back';
 import { injectRecordDetail } from '../../shared/detail/record-detail';
+import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 import { EtiqueteuseService } from '../etiqueteuse.service';
 import { longDay, shortDay } from '../label-dates';
 import { PrintJob, labelDateTypeLabel } from '../label.models';
@@ -16,7 +14,7 @@ const HISTORY_ROUTE = '/dashboard/historique/etiqueteuse';
 /** One saved print job, read-only. A failed load is logged and said in a toast. */
 @Component({
   selector: 'app-print-job-detail',
-  imports: [TranslatePipe, IonContent, IonIcon, IonSpinner],
+  imports: [TranslatePipe, IonContent, IonSpinner, RecordPageHeadComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './print-job-detail.page.html',
   styleUrls: ['../label-page.scss', './print-job-detail.page.scss'],
@@ -37,10 +35,6 @@ export class PrintJobDetailPage {
   // The print date and limit dates are calendar days: shown as that day wherever the device is.
   protected readonly longDay = longDay;
   protected readonly shortDay = shortDay;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   goBack(): void {
     this.location.back();

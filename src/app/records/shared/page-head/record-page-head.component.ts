@@ -17,8 +17,11 @@ import { arrowBack } from '@app/icons/arrow-back';
       <button type="button" class="back-button" [attr.aria-label]="'common.actions.back' | translate" (click)="back.emit()">
         <ion-icon name="arrow-back" />
       </button>
-      <h1 [attr.data-testid]="titleTestId()">{{ title() }}</h1>
-      <ng-content />
+      <!-- What the screen adds (the add-task chip) goes under the title, which keeps the row's width. -->
+      <div class="head-text">
+        <h1 [attr.data-testid]="titleTestId()">{{ title() }}</h1>
+        <ng-content />
+      </div>
       @if (iconMask(); as mask) {
         <span class="module-icon" aria-hidden="true" [style.mask-image]="mask" [style.-webkit-mask-image]="mask"></span>
       }
@@ -30,9 +33,18 @@ import { arrowBack } from '@app/icons/arrow-back';
       align-items: center;
       gap: 12px;
 
-      h1 {
+      .head-text {
+        display: flex;
         flex: 1;
+        flex-direction: column;
+        align-items: flex-start;
+        gap: 6px;
+        min-width: 0;
+      }
+
+      h1 {
         margin: 0;
+        overflow-wrap: anywhere;
         font-size: 22px;
         font-weight: 700;
         color: #1e3a8a;
@@ -41,6 +53,7 @@ import { arrowBack } from '@app/icons/arrow-back';
 
     .back-button {
       display: flex;
+      flex: none;
       align-items: center;
       justify-content: center;
       width: 36px;
@@ -54,6 +67,7 @@ import { arrowBack } from '@app/icons/arrow-back';
     }
 
     .module-icon {
+      flex: none;
       width: 32px;
       height: 32px;
       background-color: #1e40af;

@@ -65,6 +65,8 @@ describe('TemperatureReportDetailPage', () => {
       'Plage : -25,0°C à -18,0°C',
       'Plage : 63,0°C',
       'Plage : ? à -18,0°C',
+      // Saved with neither limit: the line is still there.
+      'Plage : ?',
     ]);
     const marked = [...el.querySelectorAll('[data-testid="temperature-detail-reading"]')].map((c) => c.classList.contains('out-of-range'));
     expect(marked).toEqual([false, true, false, false, false]);

@@ -69,11 +69,6 @@ export class TemperatureReportDetailPage {
     return `${rangeLabel} ${min}${max}`;
   }
 
-  /** A reading saved without any limit has no range line. */
-  hasLimits(reading: TemperatureReading): boolean {
-    return typeof reading.temperatureMin === 'number' || typeof reading.temperatureMax === 'number';
-  }
-
   loadReport(id: string): void {
     this.detail.load(id);
   }

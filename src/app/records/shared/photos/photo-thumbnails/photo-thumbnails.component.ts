@@ -38,8 +38,8 @@ import { close } from '@app/icons/close';
     }
     .thumbnail {
       position: relative;
-      width: 100px;
-      height: 100px;
+      width: var(--photo-thumbnail-size, 100px);
+      height: var(--photo-thumbnail-size, 100px);
     }
     img {
       width: 100%;
