@@ -136,7 +136,8 @@ test.describe('task planner', () => {
     await expect(shown).toHaveCount(1);
     const failure = await wrapperBox(shown);
     expect(failure.bottom).toBeLessThanOrEqual(tabBar!.y);
-    expect([failure.ground, failure.color]).toEqual(['none', 'rgb(220, 38, 38)']);
+    // The library's failure look: the red stripe at the left edge of the blue ground.
+    expect(failure.ground).toMatch(/^linear-gradient\(.*rgb\(239, 68, 68\) 4px, rgba\(30, 64, 175/);
   });
 
   test('a new one-off task appears on its day', async ({ page, request }) => {
