@@ -23,3 +23,5 @@ class NoopObserver {
 const g = globalThis as Record<string, unknown>;
 g['ResizeObserver'] ??= NoopObserver;
 g['IntersectionObserver'] ??= NoopObserver;
+// A scrollable segment scrolls its chosen button into view; jsdom lays nothing out.
+Element.prototype.scrollTo ??= function scrollTo() {};

@@ -1,9 +1,7 @@
+import { dateLocaleOf } from '../../core/i18n/languages';
+
 /** The locale of the administration screens' dates: that of the active language. */
-export function adminLocale(language: string | null | undefined): string {
-  if (language === 'fr') return 'fr-FR';
-  if (language === 'es') return 'es-ES';
-  return 'en-US';
-}
+export const adminLocale = dateLocaleOf;
 
 /** A long local date: two-digit day, full month, four-digit year ("05 janvier 2026"); empty when unreadable. */
 export function formatLongDate(value: string | null | undefined, language: string | null | undefined): string {

@@ -8,6 +8,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { I18nService } from '../../core/i18n/i18n.service';
 import { LoggerService } from '../../core/logger/logger.service';
+import { fakeToastController } from '../../core/toast/fake-toast-controller';
 
 export interface AlertButtonLike {
   text: string;
@@ -38,7 +39,7 @@ export function adminPageFakes() {
     { provide: I18nService, useValue: { currentLanguage: signal('fr') } },
     { provide: MenuController, useValue: { open: vi.fn(async () => true) } },
     { provide: AlertController, useValue: { create: async (o: AlertOptionsLike) => (alerts.push(o), { present: async () => undefined }) } },
-    { provide: ToastController, useValue: { create: async (o: ToastOptionsLike) => (toasts.push(o), { present: async () => undefined }) } },
+    { provide: ToastController, useValue: fakeToastController((o: ToastOptionsLike) => toasts.push(o)) },
   ];
   /** Presses the alert's button with this role (the confirm button when none is given). */
   const answer = (alert: AlertOptionsLike | undefined, role?: string) => {

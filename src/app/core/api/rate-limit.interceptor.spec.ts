@@ -8,6 +8,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ToastService } from '../toast/toast.service';
 import { RateLimitInterceptor } from './rate-limit.interceptor';
+import { fakeToastController } from '../toast/fake-toast-controller';
 
 describe('RateLimitInterceptor', () => {
   const shown: IonicToastOptions[] = [];
@@ -23,7 +24,7 @@ describe('RateLimitInterceptor', () => {
         provideHttpClient(withInterceptors([RateLimitInterceptor])),
         provideHttpClientTesting(),
         provideTranslateService({ lang: 'fr' }),
-        { provide: ToastController, useValue: { create: async (o: IonicToastOptions) => ({ present: async () => void shown.push(o) }) } },
+        { provide: ToastController, useValue: fakeToastController((o: IonicToastOptions) => shown.push(o)) },
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
       ],
     });

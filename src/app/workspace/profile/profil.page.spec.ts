@@ -11,6 +11,7 @@ import { LoggerService } from '../../core/logger/logger.service';
 import { signal } from '@angular/core';
 import { ProfilPage } from './profil.page';
 import { UserProfileService } from './user-profile.service';
+import { fakeToastController } from '../../core/toast/fake-toast-controller';
 
 const julie: User = { localId: 'u1', email: 'julie@x.fr', firstName: 'Julie', lastName: 'Moreau', role: 'RESTAURATEUR' };
 
@@ -39,7 +40,7 @@ describe('ProfilPage', () => {
         { provide: UserProfileService, useValue: { updateProfile } },
         {
           provide: ToastController,
-          useValue: { create: async (o: (typeof toasts)[0]) => (toasts.push(o), { present: async () => undefined }) },
+          useValue: fakeToastController((o: (typeof toasts)[0]) => toasts.push(o)),
         },
       ],
     });

@@ -1,3 +1,4 @@
+import { dateLocaleOf } from '../../core/i18n/languages';
 import { Restaurant } from './restaurant.models';
 
 /** Up to two upper-case initials: the first character of each piece between single spaces. */
@@ -34,10 +35,9 @@ export function hasAddress(restaurant: Pick<Restaurant, 'address' | 'postalCode'
 
 /** Long date in the active language: "5 mars 2025", "March 5, 2025", "5 de marzo de 2025". */
 export function formatCreatedDate(createdAt: string, language: string): string {
-  const locale = language === 'fr' ? 'fr-FR' : language === 'es' ? 'es-ES' : 'en-US';
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return createdAt;
-  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+  return new Intl.DateTimeFormat(dateLocaleOf(language), { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
 }
 
 /**

@@ -11,6 +11,7 @@ import { TransverseModalService } from '../../../core/modal/transverse-modal.ser
 import { Restaurant } from '../restaurant.models';
 import { RestaurateurService } from '../restaurateur.service';
 import { RestaurantListPage } from './restaurant-list.page';
+import { fakeToastController } from '../../../core/toast/fake-toast-controller';
 
 const at = '2025-01-01T00:00:00Z';
 const bistro: Restaurant = { id: 'a', name: 'Le Bistro', city: 'Paris', createdAt: at };
@@ -37,7 +38,7 @@ describe('RestaurantListPage', () => {
         { provide: AlertController, useValue: {} },
         {
           provide: ToastController,
-          useValue: { create: async (o: (typeof toasts)[0]) => (toasts.push(o), { present: async () => undefined }) },
+          useValue: fakeToastController((o: (typeof toasts)[0]) => toasts.push(o)),
         },
         {
           provide: RestaurateurService,
