@@ -44,6 +44,47 @@ async function navigateInApp(page: Page, url: string) {
 }
 
 test.describe('auditor accounts', () => {
+  test('the invitation form draws its choice rows in the same boxed frame as its text fields', async ({ page, request }) => {
+    const tag = `look${randomUUID().slice(0, 6)}`;
+    await ownerWithRestaurants(request, tag, [`Zinc ${tag}`]);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+    await page.goto('/admin/auditeurs');
+    await listPage(page).getByTestId('auditeurs-invite').click();
+    const modal = inviteModal(page);
+    await expect(modal.getByTestId('invite-restaurant')).toBeVisible();
+    const frameOf = (testId: string) =>
+      modal
+        .getByTestId(testId)
+        .locator('xpath=ancestor::ion-item[1]')
+        .evaluate((row) => {
+          const style = getComputedStyle(row);
+          const native = row.shadowRoot!.querySelector('.item-native')!;
+          const inner = row.shadowRoot!.querySelector('.item-inner')!;
+          return {
+            border: style.borderTopWidth + ' ' + style.borderTopStyle + ' ' + style.borderTopColor,
+            radius: style.borderTopLeftRadius,
+            shadow: style.boxShadow,
+            gap: style.marginBottom,
+            lines: [getComputedStyle(native).borderBottomWidth, getComputedStyle(inner).borderBottomWidth],
+          };
+        });
+    const textField = await frameOf('invite-email');
+    expect(textField.radius).not.toBe('0px');
+    for (const choice of ['invite-restaurateur', 'invite-generate', 'invite-restaurant']) {
+      expect(await frameOf(choice), choice).toEqual(textField);
+    }
+    // The choices' labels read like the text fields' labels.
+    const labelLook = (el: Element) => {
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.fontWeight, style.color];
+    };
+    const textLabel = await modal.getByTestId('invite-email').locator('.label-text').evaluate(labelLook);
+    for (const choice of ['invite-restaurateur', 'invite-restaurant']) {
+      expect(await modal.getByTestId(choice).locator('[part="label"]').evaluate(labelLook), choice).toEqual(textLabel);
+    }
+  });
+
   test('invite an auditor with a restaurant, copy the password, refuse the same e-mail again; the log keeps no invitation body; the auditor signs in', async ({
     page,
     request,

@@ -234,4 +234,33 @@ test.describe('label printing', () => {
     await expect(page.getByTestId('label-print')).toBeEnabled();
     expect(posted).toBe(0);
   });
+  test("a card's date-kind choice is wide enough to show the chosen kind, on a desktop and on a phone", async ({ page, request }) => {
+    await ownerOnCataloguesFixture(page, request);
+    await openLabelPage(page);
+    await page.getByTestId('label-add-card').click();
+    const choice = page.getByTestId('label-card-date-type');
+    for (const width of [1280, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const kind of ['DLC', 'DDM', 'CONGELATION']) {
+        await choice.selectOption(kind);
+        // Room inside the padding against the width of the chosen option's text in the same font.
+        const [room, text] = await choice.evaluate((el: HTMLSelectElement) => {
+          const style = getComputedStyle(el);
+          const probe = document.createElement('span');
+          probe.textContent = el.selectedOptions[0]!.textContent;
+          probe.style.font = style.font;
+          probe.style.whiteSpace = 'nowrap';
+          document.body.append(probe);
+          const needed = probe.getBoundingClientRect().width;
+          probe.remove();
+          return [el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight), needed];
+        });
+        expect(room, `${width} px, ${kind}`).toBeGreaterThanOrEqual(text);
+      }
+      // The J+ stepper stays inside the card.
+      const card = await page.getByTestId('label-card').boundingBox();
+      const plus = await page.getByTestId('label-card-days-plus').boundingBox();
+      expect(plus!.x + plus!.width, `${width} px`).toBeLessThanOrEqual(card!.x + card!.width);
+    }
+  });
 });

@@ -334,4 +334,15 @@ test.describe('phone layout', () => {
       ).toBe('transparent');
     }
   });
+  test("on a notched phone only the owner list's top bar takes the notch room", async ({ page, request }) => {
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+    await page.goto('/admin/restaurateurs');
+    const header = visiblePage(page, 'app-admin-restaurateurs').locator('ion-header');
+    await expect(header.locator('.filter-bar')).toBeVisible();
+    // A notch as a phone reports it.
+    await page.evaluate(() => document.documentElement.style.setProperty('--ion-safe-area-top', '44px'));
+    const paddingTop = (selector: string) => header.locator(selector).evaluate((el) => getComputedStyle(el).paddingTop);
+    expect(await paddingTop('.admin-header')).toBe('44px');
+    expect(await paddingTop('.filter-bar')).toBe('0px');
+  });
 });
