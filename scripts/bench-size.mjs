@@ -15,6 +15,8 @@ import { startStandIn } from './bench/stand-in.mjs';
 
 const RUNS = 3;
 /** Regression guards: the JavaScript bodies of each first screen, as a ratio to the bare page's. */
+/** The User Timing mark the app sets when it starts loading the failure paths' code at idle. */
+const IDLE_PRELOAD_MARK = 'kitchora:failure-path-preload';
 const BUDGETS = { '/auth/login': 1.6, '/dashboard/home': 1.6 };
 /** Headers only a document reads; a script answer carrying them spends their bytes on every chunk. */
 const DOCUMENT_ONLY_HEADER =
@@ -56,32 +58,47 @@ async function measure(browser, url, readySelector, storage) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const types = new Map();
-  const totals = { js: 0, jsHeaders: 0, css: 0, headers: 0, all: 0, requests: 0, documentRulesOnScripts: 0 };
+  const sentAt = new Map();
+  const finished = [];
+  let documentRulesOnScripts = 0;
+  cdp.on('Network.requestWillBeSent', (e) => sentAt.set(e.requestId, e.wallTime * 1000));
   // Body bytes as they came over the wire: the total received less the response headers.
   cdp.on('Network.responseReceived', (e) => {
     types.set(e.requestId, { type: e.type, headers: e.response.encodedDataLength });
     if (e.type === 'Script' && Object.keys(e.response.headers).some((name) => DOCUMENT_ONLY_HEADER.test(name))) {
-      totals.documentRulesOnScripts++;
+      documentRulesOnScripts++;
     }
   });
   cdp.on('Network.loadingFinished', (e) => {
-    totals.requests++;
     const { type, headers = 0 } = types.get(e.requestId) ?? {};
-    const body = e.encodedDataLength - headers;
-    totals.headers += headers;
-    totals.all += e.encodedDataLength;
-    if (type === 'Script') {
-      totals.js += body;
-      totals.jsHeaders += headers;
-    }
-    if (type === 'Stylesheet') totals.css += body;
+    finished.push({ type, headers, all: e.encodedDataLength, sentAt: sentAt.get(e.requestId) ?? 0 });
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(readySelector).first().waitFor({ state: 'visible' });
   const ms = await page.evaluate(() => performance.now());
   await page.waitForLoadState('networkidle');
+  // The app marks when, the first screen shown and the browser idle, it loads the failure paths' code.
+  const idleFrom = await page.evaluate((name) => {
+    const mark = performance.getEntriesByName(name)[0];
+    return mark ? performance.timeOrigin + mark.startTime : Infinity;
+  }, IDLE_PRELOAD_MARK);
   await context.close();
-  return { ...totals, ms };
+  const sum = (items) => {
+    const totals = { js: 0, jsHeaders: 0, css: 0, headers: 0, all: 0, requests: 0 };
+    for (const { type, headers, all } of items) {
+      totals.requests++;
+      totals.headers += headers;
+      totals.all += all;
+      if (type === 'Script') {
+        totals.js += all - headers;
+        totals.jsHeaders += headers;
+      }
+      if (type === 'Stylesheet') totals.css += all - headers;
+    }
+    return totals;
+  };
+  const idle = sum(finished.filter((r) => r.sentAt >= idleFrom));
+  return { ...sum(finished.filter((r) => r.sentAt < idleFrom)), idle, documentRulesOnScripts, ms };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -165,6 +182,9 @@ try {
     failed ||= !within || !clean;
     console.log(`${r.name}: JS ${ratio(r.js, floor.js)} of the bare page, guard ${BUDGETS[r.name]}x: ${within ? 'within' : 'OVER'}`);
     console.log(`${r.name}: script answers with document-only headers: ${r.documentRulesOnScripts}${clean ? '' : ' (FAIL)'}`);
+    console.log(
+      `${r.name}: then loaded at idle (the failure paths' toasts, alerts, loading): ${kB(r.idle.js)} kB JS, ${kB(r.idle.all)} kB in all, ${r.idle.requests} requests`,
+    );
   }
   process.exitCode = failed ? 1 : 0;
 } finally {

@@ -11,6 +11,9 @@ export const FAILURE_PATH_OVERLAYS: readonly (() => Promise<ProviderToken<unknow
   () => import('@app/kit/loading-controller').then((m) => m.LoadingController),
 ];
 
+/** The User Timing mark set when the failure paths' code starts loading (read by the size bench). */
+export const FAILURE_PATH_PRELOAD_MARK = 'kitchora:failure-path-preload';
+
 type IdleScheduler = (run: () => void) => void;
 
 const whenIdle: IdleScheduler = (run) =>
@@ -30,6 +33,8 @@ export function provideFailurePathPreload(idle: IdleScheduler = whenIdle): Envir
     let state: 'waiting' | 'loading' | 'done' = 'waiting';
     const preload = () => {
       state = 'loading';
+      // Lets a measure tell the first screen's downloads from this later one.
+      performance.mark(FAILURE_PATH_PRELOAD_MARK);
       Promise.all(FAILURE_PATH_OVERLAYS.map((load) => ionic.get(load))).then(
         () => {
           state = 'done';
