@@ -11,7 +11,7 @@
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
-import { startStandIn } from './bench/stand-in.mjs';
+import { benchOwner, startStandIn } from './bench/stand-in.mjs';
 
 const RUNS = 3;
 /** Regression guards: the JavaScript bodies of each first screen, as a ratio to the bare page's. */
@@ -23,28 +23,6 @@ const DOCUMENT_ONLY_HEADER =
   /^(content-security-policy|cross-origin-opener-policy|origin-agent-cluster|referrer-policy|x-(?!content-type-options))/i;
 const browserPath = ensureChromium();
 if (!browserPath) process.exit(1);
-
-/** A fresh owner with one restaurant, signed in and with it chosen, stored the way the app stores them. */
-async function ownerSession(base) {
-  const api = `${base}/api/v0.6`;
-  const post = (url, body, token) =>
-    fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
-  const account = { email: `bench-${Date.now()}@bench.kitchora.local`, password: 'Bench-pass-123' };
-  await post(`${base}/__test/users`, { ...account, role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Bench', lastName: 'Owner' });
-  const tokens = await post(`${api}/auth/login`, account);
-  const user = await fetch(`${api}/auth/me`, { headers: { authorization: `Bearer ${tokens.accessToken}` } }).then((r) => r.json());
-  const restaurant = (await post(`${api}/restaurateur/restaurants`, { name: 'Bench bistro' }, tokens.accessToken)).data;
-  return {
-    kitchora_access_token: tokens.accessToken,
-    kitchora_refresh_token: tokens.refreshToken,
-    kitchora_user_data: JSON.stringify(user),
-    kitchora_selected_restaurant: JSON.stringify({ id: restaurant.id, name: restaurant.name }),
-  };
-}
 
 /**
  * One load with an empty cache: compressed body bytes per resource type and header bytes (from the
@@ -134,7 +112,8 @@ try {
   const results = [];
   for (const p of pages) {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, p.url, p.ready, p.signedIn ? await ownerSession(app.base) : null));
+    for (let i = 0; i < RUNS; i++)
+      runs.push(await measure(browser, p.url, p.ready, p.signedIn ? (await benchOwner(app.base, 'Owner')).storage : null));
     results.push({ ...p, ...runs[0], ms: median(runs.map((r) => r.ms)) });
   }
   const floor = results[0];

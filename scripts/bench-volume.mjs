@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { ensureChromium } from './chromium.mjs';
-import { startStandIn } from './bench/stand-in.mjs';
+import { benchOwner, startStandIn } from './bench/stand-in.mjs';
 
 const withBrowser = !process.argv.includes('--no-browser');
 const browserPath = withBrowser ? ensureChromium() : undefined;
@@ -24,34 +24,13 @@ const TARGETS = { weekMs: 30, otherWaitMs: 100, firstCardsMs: 1000, longTaskMs: 
 /** The longest the browser keeps scrolling a history before it reports how far it got. */
 const SCROLL_BUDGET_MS = 90_000;
 
-/** A fresh owner with one restaurant: its token, restaurant, and the session items the app stores. */
+/** A fresh owner with one restaurant and three products: its token, restaurant, and the session items the app stores. */
 async function owner(base, name) {
-  const api = `${base}/api/v0.6`;
-  const post = (url, body, token) =>
-    fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
-  const account = { email: `bench-${name}-${Date.now()}@bench.kitchora.local`, password: 'Bench-pass-123' };
-  await post(`${base}/__test/users`, { ...account, role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Bench', lastName: name });
-  const tokens = await post(`${api}/auth/login`, account);
-  const user = await fetch(`${api}/auth/me`, { headers: { authorization: `Bearer ${tokens.accessToken}` } }).then((r) => r.json());
-  const restaurant = (await post(`${api}/restaurateur/restaurants`, { name: `Bench ${name}` }, tokens.accessToken)).data;
+  const { api, post, token, restaurant, storage } = await benchOwner(base, name);
   for (const product of ['Poulet', 'Crème', 'Farine']) {
-    await post(`${api}/restaurants/${restaurant.id}/products`, { name: product, category: 'FRAIS' }, tokens.accessToken);
+    await post(`${api}/restaurants/${restaurant.id}/products`, { name: product, category: 'FRAIS' }, token);
   }
-  return {
-    token: tokens.accessToken,
-    restaurantApi: `${api}/restaurants/${restaurant.id}`,
-    restaurantId: restaurant.id,
-    storage: {
-      kitchora_access_token: tokens.accessToken,
-      kitchora_refresh_token: tokens.refreshToken,
-      kitchora_user_data: JSON.stringify(user),
-      kitchora_selected_restaurant: JSON.stringify({ id: restaurant.id, name: restaurant.name }),
-    },
-  };
+  return { token, restaurantApi: `${api}/restaurants/${restaurant.id}`, restaurantId: restaurant.id, storage };
 }
 
 /** One GET read to its end, as a browser asks for it (compressed): milliseconds, bytes and the JSON. */

@@ -45,3 +45,34 @@ export async function startStandIn(settings) {
   stop();
   throw new Error(`the stand-in did not start (${JSON.stringify(settings)})`);
 }
+
+/**
+ * A fresh owner with one restaurant on the stand-in at `base`: its token, restaurant, and the
+ * session items the app stores (signed in, the restaurant chosen).
+ */
+export async function benchOwner(base, name) {
+  const api = `${base}/api/v0.6`;
+  const post = (url, body, token) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const account = { email: `bench-${name}-${Date.now()}@bench.kitchora.local`, password: 'Bench-pass-123' };
+  await post(`${base}/__test/users`, { ...account, role: 'RESTAURATEUR', status: 'ACTIVE', firstName: 'Bench', lastName: name });
+  const tokens = await post(`${api}/auth/login`, account);
+  const user = await fetch(`${api}/auth/me`, { headers: { authorization: `Bearer ${tokens.accessToken}` } }).then((r) => r.json());
+  const restaurant = (await post(`${api}/restaurateur/restaurants`, { name: `Bench ${name}` }, tokens.accessToken)).data;
+  return {
+    api,
+    post,
+    token: tokens.accessToken,
+    restaurant,
+    storage: {
+      kitchora_access_token: tokens.accessToken,
+      kitchora_refresh_token: tokens.refreshToken,
+      kitchora_user_data: JSON.stringify(user),
+      kitchora_selected_restaurant: JSON.stringify({ id: restaurant.id, name: restaurant.name }),
+    },
+  };
+}
