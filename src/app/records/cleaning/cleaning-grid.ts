@@ -48,6 +48,24 @@ export function nextStatus(current: ExecutionStatus): 'DONE' | 'TODO' {
   return current === 'DONE' ? 'TODO' : 'DONE';
 }
 
+/**
+ * The task with this id as the grid now holds it, due that day when any of its places is; none
+ * when the grid does not hold it.
+ */
+export function gridTask(grid: CleaningGrid | null, taskId: string, day: DayKey): CleaningGridTask | undefined {
+  let found: CleaningGridTask | undefined;
+  for (const zone of grid?.zones ?? []) {
+    for (const poste of zone.postes) {
+      for (const task of poste.tasks) {
+        if (task.id !== taskId) continue;
+        if (isDue(task, day)) return task;
+        found ??= task;
+      }
+    }
+  }
+  return found;
+}
+
 /** The record a cell shows until the backend answers. */
 export function provisionalExecution(
   entry: CleaningExecution | null,

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerService } from '../../../core/logger/logger.service';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
-import { CleaningExecution, CleaningGrid, CleaningGridTask } from '../cleaning-plan.models';
+import { CleaningExecution, CleaningGrid, CleaningGridTask, ExecutionInput } from '../cleaning-plan.models';
 import { CleaningPlanService } from '../cleaning-plan.service';
 import { PlanNettoyagePage } from './plan-nettoyage.page';
 
@@ -35,7 +35,7 @@ describe('PlanNettoyagePage', () => {
   let calls: string[];
   let seedReply: () => Observable<unknown>;
   let gridReplies: (() => Observable<CleaningGrid>)[];
-  let updateReply: () => Observable<CleaningExecution>;
+  let updateReply: (input: ExecutionInput) => Observable<CleaningExecution>;
   const toast = { showError: vi.fn(async () => undefined) };
   const modals = { openCleaningZoneList: vi.fn(async () => undefined) };
 
@@ -49,7 +49,7 @@ describe('PlanNettoyagePage', () => {
     const service: Partial<CleaningPlanService> = {
       seedDefaults: () => (calls.push('seed'), seedReply()),
       getGrid: (start, end) => (calls.push(`grid ${start} ${end}`), (gridReplies.shift() ?? (() => of(gridWith(null))))()),
-      updateExecution: (taskId, date, input) => (calls.push(`patch ${taskId} ${date} ${input.status}`), updateReply()),
+      updateExecution: (taskId, date, input) => (calls.push(`patch ${taskId} ${date} ${input.status}`), updateReply(input)),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -142,6 +142,21 @@ describe('PlanNettoyagePage', () => {
     answers[1]!.error({ status: 0 });
     await flush();
     expect(task(page).executions[D]).toEqual(stored('DONE'));
+  });
+
+  it('quick taps with no redraw between them each build on the one before, and the cell ends on the last one stored', async () => {
+    updateReply = (input) => of(stored(input.status));
+    const page = open();
+    // The template hands every tap the task object of its last drawing.
+    const drawn = task(page);
+    page.toggleExecution(drawn, D);
+    page.toggleExecution(drawn, D);
+    page.toggleExecution(drawn, D);
+    expect(page.getExecutionStatus(task(page), D)).toBe('DONE');
+    await flush();
+    expect(calls.filter((c) => c.startsWith('patch'))).toEqual([`patch t1 ${D} DONE`, `patch t1 ${D} TODO`, `patch t1 ${D} DONE`]);
+    expect(task(page).executions[D]).toEqual(stored('DONE'));
+    expect(page.getCellClass(task(page), D)).toContain('status-done');
   });
 
   it('a tap on a day the task is not due sends nothing', async () => {

@@ -21,6 +21,7 @@ import { CellUpdateQueue } from '../cell-update-queue';
 import {
   cellClass,
   executionStatus,
+  gridTask,
   isDue,
   nextStatus,
   provisionalExecution,
@@ -195,8 +196,11 @@ export class PlanNettoyagePage implements OnInit {
    * Shows the new status at once and sends it. Taps on one cell reach the backend one after the
    * other, in tap order, and only the answer to the last one replaces the cell, so the grid ends on
    * what the backend stored. A failed tap puts back what the backend last stored for the cell.
+   * The cell is read from the grid as it stands, not from the task the template handed over: taps
+   * quicker than a redraw each build on the one before.
    */
-  toggleExecution(task: CleaningGridTask, day: DayKey): void {
+  toggleExecution(handed: CleaningGridTask, day: DayKey): void {
+    const task = gridTask(this.grid(), handed.id, day) ?? handed;
     if (!isDue(task, day)) return;
     const entry = task.executions[day] ?? null;
     const status = nextStatus(executionStatus(entry));
