@@ -1,4 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { API, createAccount, storeSession } from './support/session';
 
 /** "YYYY-MM-DD" of the local day `offset` days from today (browser, stand-in and test share the machine's zone). */
@@ -140,6 +141,33 @@ test.describe('cleaning plan grid', () => {
     await plan.getByTestId('next-week').click();
     await expect(label).toHaveText(thisWeek!);
     expect(grids).toEqual([1, 0, -1, 0].map((w) => `?startDate=${monday(w)}&endDate=${sunday(w)}`));
+  });
+
+  test('a week whose grid fails to load keeps the arrows above its error; the arrow back shows the week that loaded', async ({
+    page,
+    request,
+  }) => {
+    await owner(page, request);
+    const plan = await openPlan(page);
+    const label = plan.getByTestId('week-label');
+    const thisWeek = (await label.textContent())!;
+    await page.route(
+      (url) => url.pathname.endsWith('/cleaning-plan/grid') && url.searchParams.get('startDate') === monday(1),
+      (route) => route.abort('internetdisconnected'),
+    );
+
+    await plan.getByTestId('next-week').click();
+    const error = plan.getByTestId('load-error');
+    await expect(error).toContainText('Erreur lors du chargement');
+    await expect(error.getByRole('button', { name: 'Réessayer' })).toBeVisible();
+    await expect(plan.locator('.day-heading').first()).toHaveAttribute('data-day', monday(1));
+    await expect(plan.locator('[data-testid="zone-row"]')).toHaveCount(0);
+    await expectAccessible(page, 'cleaning grid, failed week');
+
+    await plan.getByTestId('previous-week').click();
+    await expect(label).toHaveText(thisWeek);
+    await expect(error).toHaveCount(0);
+    await expect(cell(plan, 'Balayer et laver', day())).toHaveClass(/today/);
   });
 
   test('a collapsed zone stays collapsed when the grid reloads', async ({ page, request }) => {

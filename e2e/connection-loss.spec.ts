@@ -115,6 +115,36 @@ test.describe('when the stand-in goes away after the app has loaded', () => {
     );
   });
 
+  test('the zone manager never opened before says the connection failed, and no reload behind it takes the word', async ({ browser }) => {
+    const { page } = await signedIn(browser);
+    await page.goto('/dashboard/plan-nettoyage');
+    const plan = shown(page, 'app-plan-nettoyage');
+    await expect(plan.getByTestId('zone-row').first()).toBeVisible();
+    await failurePathLoaded(page);
+    // Every toast put on screen from here on, in order.
+    await page.evaluate(() => {
+      const w = window as unknown as { __toasts: string[] };
+      w.__toasts = [];
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+              w.__toasts.push(String((node as { message?: unknown }).message));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    await standIn.stop();
+    await plan.getByTestId('manage-zones').click();
+    const notice = toast(page, CONNECTION);
+    await expect(notice).toBeAttached({ timeout: 5000 });
+    // The notice leaves when its own time is up, having been the only word said.
+    await expect(notice).toHaveCount(0, { timeout: 10000 });
+    expect(await page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)).toEqual([CONNECTION]);
+    await expect(plan.getByTestId('zone-row').first()).toBeVisible();
+    await expect(plan.getByTestId('load-error')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('a training module never opened before says the connection failed and leaves the page as it was', async ({ browser }) => {
     const { page } = await signedIn(browser);
     await page.goto('/dashboard/elearning');

@@ -195,6 +195,36 @@ describe('PlanNettoyagePage', () => {
     expect(page.grid()).not.toBeNull();
   });
 
+  it('a week that failed to load keeps its heading and arrows above the error; the arrow back shows the loaded week again', async () => {
+    gridReplies = [() => of(gridWith(stored('DONE'))), () => throwError(() => ({ status: 0 }))];
+    const fixture = TestBed.createComponent(PlanNettoyagePage);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const loaded = fixture.componentInstance.weekLabel();
+    el.querySelector<HTMLElement>('[data-testid="next-week"]')!.click();
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid="load-error"]')).not.toBeNull();
+    expect(el.querySelectorAll('[role="columnheader"]')).toHaveLength(7);
+    expect(el.querySelector('[data-testid="next-week"]')).not.toBeNull();
+    el.querySelector<HTMLElement>('[data-testid="previous-week"]')!.click();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.weekLabel()).toBe(loaded);
+    expect(el.querySelector('[data-testid="load-error"]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid="task-row"]')).toHaveLength(1);
+  });
+
+  it('a zone list that could not be opened leaves the grid as it is and sends no reload', async () => {
+    modals.openCleaningZoneList.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    const page = open();
+    const shownGrid = page.grid();
+    await page.onAddTask();
+    expect(calls.filter((c) => c.startsWith('grid'))).toHaveLength(1);
+    expect(page.grid()).toBe(shownGrid);
+    expect(page.isLoading()).toBe(false);
+    expect(toast.showError).not.toHaveBeenCalled();
+  });
+
   it('a failed reload of the shown week keeps its grid and says so', async () => {
     gridReplies = [() => of(gridWith(stored('DONE'))), () => throwError(() => ({ status: 0 }))];
     const page = open();
@@ -222,8 +252,9 @@ describe('PlanNettoyagePage', () => {
     it.each([
       ['with zones', gridWith(null), 4],
       ['without zones', { zones: [] }, 2],
+      ['after a failed load', null, 2],
     ])('%s, every row holds only cells, sits in the grid, and no row claims to expand', async (_, reply, rows) => {
-      gridReplies = [() => of(reply as CleaningGrid)];
+      gridReplies = [() => (reply ? of(reply as CleaningGrid) : throwError(() => ({ status: 0 })))];
       const fixture = TestBed.createComponent(PlanNettoyagePage);
       fixture.autoDetectChanges();
       await fixture.whenStable();

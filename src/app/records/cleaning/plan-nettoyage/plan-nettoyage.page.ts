@@ -232,11 +232,17 @@ export class PlanNettoyagePage implements OnInit {
     });
   }
 
+  /**
+   * Reloads the grid once the zone list has closed. When the list could not be opened (its code
+   * unreachable, said by the modal opener), nothing was set up and the grid is left as it is: a
+   * reload would fail the same way and its error would cover the connection notice.
+   */
   async onAddTask(): Promise<void> {
     try {
       await this.modals.openCleaningZoneList();
     } catch (error) {
       this.logger.error(LOG, 'Failed to open the zone list', error);
+      return;
     }
     if (!this.destroyed) this.loadGrid();
   }
