@@ -135,6 +135,26 @@ test.describe('checklist templates', () => {
     expect(await templates()).toEqual([]);
   });
 
+  test('a home reload that fails once the manager closes keeps the list shown and says so', async ({ page, request }) => {
+    const { seedTemplate } = await owner(page, request);
+    await seedTemplate('Ouverture', [['Sols propres', 'YES_NO']]);
+    await page.goto('/dashboard/checklist');
+    const cards = home(page).getByTestId('checklist-card');
+    await expect(cards).toHaveText([/Ouverture/]);
+    await openManager(page);
+    // Made while the manager is open: only a reload that succeeds would show it on the home.
+    await seedTemplate('Fermeture', [['Portes fermées', 'YES_NO']]);
+    await page.route(/\/checklist\/templates$/, (route) =>
+      route.request().method() === 'GET' ? route.abort('internetdisconnected') : route.fallback(),
+    );
+
+    await manager(page).getByTestId('checklist-list-cancel').click();
+    await expect(manager(page)).toHaveCount(0);
+    await expect(toast(page, 'Erreur lors du chargement')).toBeAttached();
+    await expect(cards).toHaveText([/Ouverture/]);
+    await expect(home(page).getByTestId('load-error')).toHaveCount(0);
+  });
+
   test('a save the stand-in refuses shows the error and keeps the editor content', async ({ page, request }) => {
     const { templates } = await owner(page, request);
     await page.route(/\/checklist\/templates$/, async (route) => {

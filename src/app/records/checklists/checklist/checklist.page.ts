@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '@app/icons/chevron-forward';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
+import { ToastService } from '../../../core/toast/toast.service';
 import { CHECKLIST_HOME_ROUTE, ChecklistTemplate } from '../checklist.models';
 import { ChecklistService } from '../checklist.service';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
@@ -25,6 +26,7 @@ import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head
 export class ChecklistPage {
   private readonly checklistService = inject(ChecklistService);
   private readonly modals = inject(TransverseModalService);
+  private readonly toast = inject(ToastService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
@@ -40,7 +42,10 @@ export class ChecklistPage {
     this.loadTemplates();
   }
 
-  /** A failed load keeps the list as it was (the error state when there was none yet). */
+  /**
+   * A failed load keeps the list as it was and says so in a toast; with no list yet, the error
+   * state shows instead.
+   */
   loadTemplates(): void {
     this.isLoading.set(true);
     this.checklistService
@@ -56,6 +61,7 @@ export class ChecklistPage {
         error: () => {
           this.loadFailed.set(!this.loaded);
           this.isLoading.set(false);
+          if (this.loaded) void this.toast.showError({ messageKey: 'common.errors.loading' });
         },
       });
   }
