@@ -77,21 +77,18 @@ test.describe('export from the history page', () => {
     await expect(toast(page, 'Export réussi')).toHaveCount(0);
   });
 
-  test('a kind without an export: the sheet still opens, and either format only says it is not available', async ({ page, request }) => {
+  test('the kinds without an export offer no export button, with records or without', async ({ page, request }) => {
     const owner = await historyOwner(page, request);
     const template = await owner.checklistTemplate('Ouverture', ['Sols propres']);
     await owner.checklistSession('2026-03-05T07:00:00.000Z', template.id, [{ checkpointId: template.checkpoints[0]!.id, value: 'OUI' }]);
-    let downloads = 0;
-    page.on('download', () => downloads++);
-    page.on('popup', () => downloads++);
     await page.goto('/dashboard/historique/checklist');
     await expect(historyCards(page)).toHaveCount(1);
-    for (const format of ['CSV', 'PDF'] as const) {
-      await choose(page, format);
-      const notice = toast(page, 'Export non disponible pour ce module');
-      await expect(notice).toBeVisible();
-      await expect(notice).toHaveCount(0, { timeout: 5000 });
+    await expect(historyScreen(page).getByTestId('history-export')).toHaveCount(0);
+
+    for (const kind of ['etiqueteuse', 'tc-produit', 'production', 'documents']) {
+      await page.goto(`/dashboard/historique/${kind}`);
+      await expect(historyScreen(page).getByTestId('history-empty')).toBeVisible();
+      await expect(historyScreen(page).getByTestId('history-export')).toHaveCount(0);
     }
-    expect(downloads).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { IonicServices } from '../../core/ionic/ionic-services';
 import { ToastService } from '../../core/toast/toast.service';
 import { ExportService } from './export.service';
 import { ExportResult, HistoryExportRequest } from './export.models';
-import { HistoryExportAction } from './history-export-action';
+import { HistoryExportAction, hasHistoryExport } from './history-export-action';
 
 interface SheetButton {
   text: string;
@@ -77,6 +77,7 @@ describe('HistoryExportAction', () => {
     ['huiles', 'Oil'],
     ['controle-reception', 'ReceptionControl'],
   ])('%s exports through the %s operations', async (moduleId, kind) => {
+    expect(hasHistoryExport(moduleId)).toBe(true);
     await action.exportToCSV(request(moduleId));
     await action.exportToPDF(request(moduleId));
     const called = Object.entries(exports).filter(([, fn]) => fn.mock.calls.length > 0);
@@ -98,9 +99,10 @@ describe('HistoryExportAction', () => {
     expect(toasts[toast]).toHaveBeenCalledWith(...args);
   });
 
-  it.each(['etiqueteuse', 'checklist', 'tc-produit', 'production', 'documents', 'constructor'])(
+  it.each(['etiqueteuse', 'checklist', 'tc-produit', 'production', 'documents', 'constructor', '__proto__'])(
     'the kind %s has no export and says so',
     async (moduleId) => {
+      expect(hasHistoryExport(moduleId)).toBe(false);
       await action.exportToCSV(request(moduleId));
       await action.exportToPDF(request(moduleId));
       expect(Object.values(exports).every((fn) => fn.mock.calls.length === 0)).toBe(true);

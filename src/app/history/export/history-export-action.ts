@@ -14,28 +14,40 @@ const TOAST_DURATION_MS = 2000;
 
 type Run = (exports: ExportService, request: HistoryExportRequest) => Promise<ExportResult>;
 
+interface KindExports {
+  csv: Run;
+  pdf: Run;
+}
+
 /** The kinds that have an export, by module id; the history's other kinds have none. */
-const CSV_EXPORTS: Readonly<Record<string, Run>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, Run>, {
-    tracabilite: (s: ExportService, r: HistoryExportRequest) => s.exportTraceabilityToCSV(r.records as TraceabilityEntry[], r.moduleName),
-    temperatures: (s: ExportService, r: HistoryExportRequest) => s.exportTemperatureToCSV(r.records as TemperatureReport[], r.moduleName),
-    huiles: (s: ExportService, r: HistoryExportRequest) => s.exportOilToCSV(r.records as OilReport[], r.moduleName),
-    'controle-reception': (s: ExportService, r: HistoryExportRequest) =>
-      s.exportReceptionControlToCSV(r.records as ReceptionControl[], r.moduleName),
+const HISTORY_EXPORTS: Readonly<Record<string, KindExports>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, KindExports>, {
+    tracabilite: {
+      csv: (s: ExportService, r: HistoryExportRequest) => s.exportTraceabilityToCSV(r.records as TraceabilityEntry[], r.moduleName),
+      pdf: (s: ExportService, r: HistoryExportRequest) =>
+        s.exportTraceabilityToPDF(r.records as TraceabilityEntry[], r.moduleName, r.restaurantName),
+    },
+    temperatures: {
+      csv: (s: ExportService, r: HistoryExportRequest) => s.exportTemperatureToCSV(r.records as TemperatureReport[], r.moduleName),
+      pdf: (s: ExportService, r: HistoryExportRequest) =>
+        s.exportTemperatureToPDF(r.records as TemperatureReport[], r.moduleName, r.restaurantName),
+    },
+    huiles: {
+      csv: (s: ExportService, r: HistoryExportRequest) => s.exportOilToCSV(r.records as OilReport[], r.moduleName),
+      pdf: (s: ExportService, r: HistoryExportRequest) => s.exportOilToPDF(r.records as OilReport[], r.moduleName, r.restaurantName),
+    },
+    'controle-reception': {
+      csv: (s: ExportService, r: HistoryExportRequest) => s.exportReceptionControlToCSV(r.records as ReceptionControl[], r.moduleName),
+      pdf: (s: ExportService, r: HistoryExportRequest) =>
+        s.exportReceptionControlToPDF(r.records as ReceptionControl[], r.moduleName, r.restaurantName),
+    },
   }),
 );
 
-const PDF_EXPORTS: Readonly<Record<string, Run>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, Run>, {
-    tracabilite: (s: ExportService, r: HistoryExportRequest) =>
-      s.exportTraceabilityToPDF(r.records as TraceabilityEntry[], r.moduleName, r.restaurantName),
-    temperatures: (s: ExportService, r: HistoryExportRequest) =>
-      s.exportTemperatureToPDF(r.records as TemperatureReport[], r.moduleName, r.restaurantName),
-    huiles: (s: ExportService, r: HistoryExportRequest) => s.exportOilToPDF(r.records as OilReport[], r.moduleName, r.restaurantName),
-    'controle-reception': (s: ExportService, r: HistoryExportRequest) =>
-      s.exportReceptionControlToPDF(r.records as ReceptionControl[], r.moduleName, r.restaurantName),
-  }),
-);
+/** Whether the module's history can be exported; the history screen offers its export button only then. */
+export function hasHistoryExport(moduleId: string): boolean {
+  return moduleId in HISTORY_EXPORTS;
+}
 
 /**
  * The export action of a module's history screen: the "CSV" / "PDF" sheet, the export of the
@@ -67,15 +79,15 @@ export class HistoryExportAction {
   }
 
   async exportToCSV(request: HistoryExportRequest): Promise<void> {
-    await this.run(CSV_EXPORTS, request);
+    await this.run('csv', request);
   }
 
   async exportToPDF(request: HistoryExportRequest): Promise<void> {
-    await this.run(PDF_EXPORTS, request);
+    await this.run('pdf', request);
   }
 
-  private async run(table: Readonly<Record<string, Run>>, request: HistoryExportRequest): Promise<void> {
-    const exportOf = table[request.moduleId];
+  private async run(format: keyof KindExports, request: HistoryExportRequest): Promise<void> {
+    const exportOf = HISTORY_EXPORTS[request.moduleId]?.[format];
     if (!exportOf) {
       await this.toasts.showWarning({ messageKey: 'historique.export.unavailable', duration: TOAST_DURATION_MS });
       return;

@@ -91,11 +91,47 @@ describe('HistoriqueDetailPage', () => {
   it.each([
     ['plan-nettoyage', 'Plan nettoyage'],
     ['inconnu', 'Historique'],
-  ])('%s: nothing is loaded, the empty state shows at once under the title "%s", export disabled', (moduleId, title) => {
+  ])('%s: nothing is loaded, the empty state shows at once under the title "%s", with no export button', (moduleId, title) => {
     const { page, testIds, has } = open(moduleId);
     expect(load).not.toHaveBeenCalled();
     expect(testIds('history-detail-title')).toEqual([title]);
     expect(has('history-empty')).toBe(true);
+    expect(has('history-export')).toBe(false);
+    expect(page.canExport()).toBe(false);
+  });
+
+  it.each<[HistoryKindId, boolean]>([
+    ['tracabilite', true],
+    ['temperatures', true],
+    ['huiles', true],
+    ['controle-reception', true],
+    ['etiqueteuse', false],
+    ['checklist', false],
+    ['tc-produit', false],
+    ['production', false],
+    ['documents', false],
+  ])('%s offers the export button: %s', (kind, offered) => {
+    load.mockReturnValue(of([]));
+    const { has } = open(kind);
+    expect(has('history-export')).toBe(offered);
+  });
+
+  it('a kind without an export shows its records with no export button to tap', () => {
+    load.mockReturnValue(
+      of([
+        {
+          id: 's1',
+          sessionDate: '2027-03-02T08:00:00.000Z',
+          status: 'COMPLETED',
+          templateName: 'Ouverture',
+          answeredCheckpoints: 2,
+          totalCheckpoints: 2,
+        },
+      ]),
+    );
+    const { page, has } = open('checklist');
+    expect(has('history-cards')).toBe(true);
+    expect(has('history-export')).toBe(false);
     expect(page.canExport()).toBe(false);
   });
 

@@ -33,7 +33,7 @@ import { HistoryTraceabilityCardComponent } from '../cards/traceability-card.com
 import { DateRange, NO_DATE_RANGE } from '../date-range-picker/date-range';
 import { DateRangePickerComponent } from '../date-range-picker/date-range-picker.component';
 import { HistoryExportRequest } from '../export/export.models';
-import { HistoryExportAction } from '../export/history-export-action';
+import { HistoryExportAction, hasHistoryExport } from '../export/history-export-action';
 import { SearchBarComponent } from '../search-bar/search-bar.component';
 import {
   HISTORY_KINDS,
@@ -154,8 +154,10 @@ export class HistoriqueDetailPage {
     if (this.isEmpty()) return this.isLoading() ? 'loading' : 'empty';
     return 'list';
   });
+  /** Only the kinds that have an export offer the button. */
+  readonly hasExport = computed(() => hasHistoryExport(this.moduleId()));
   /** What is exported is what is shown: nothing while the history is empty or failed to load. */
-  readonly canExport = computed(() => this.view() === 'list');
+  readonly canExport = computed(() => this.hasExport() && this.view() === 'list');
 
   /** Moves with each load; an answer to an older load is dropped. */
   private generation = 0;
