@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { E2E_BUILT_APP } from './e2e/support/built-app';
 import { E2E_TOKEN_SECRET } from './e2e/support/tokens';
 import { findChromium } from './scripts/chromium.mjs';
 
@@ -57,7 +58,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       KITCHORA_DB: ':memory:',
       KITCHORA_TEST_HOOKS: '1',
-      KITCHORA_STATIC_DIR: 'dist/kitchora/browser',
+      KITCHORA_STATIC_DIR: E2E_BUILT_APP,
       KITCHORA_UPLOADS_DIR: 'reports/e2e-uploads',
       // Known to the tests, which re-sign a token with a past expiry (e2e/support/tokens.ts).
       KITCHORA_TOKEN_SECRET: E2E_TOKEN_SECRET,

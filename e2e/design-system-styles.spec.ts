@@ -1,11 +1,12 @@
 import { test, expect, Page } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { E2E_BUILT_APP } from './support/built-app';
 
 // The style library checked in a real browser: the host page as built, and a test-only fixture page that
 // links the built global stylesheet and loads the UI kit's components from node_modules.
 
-const DIST = resolve('dist/kitchora/browser');
+const DIST = resolve(E2E_BUILT_APP);
 const IONIC_DIST = resolve('node_modules/@ionic/core/dist/ionic');
 const FIXTURE = resolve('e2e/fixtures/design-system-styles.html');
 const REPORTS = resolve('reports');
@@ -13,7 +14,7 @@ const REPORTS = resolve('reports');
 function builtStylesheet(): string {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const name = html.match(/href="(styles-[A-Za-z0-9]+\.css)"/)?.[1];
-  if (!name) throw new Error('no global stylesheet linked from the built index.html (run `npx ng build` first)');
+  if (!name) throw new Error('no global stylesheet linked from the built index.html (run `npm run build:e2e` first)');
   return name;
 }
 

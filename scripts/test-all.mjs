@@ -1,4 +1,5 @@
-// npm test: type check and build, unit tests, stand-in tests, browser tests, then one summary line.
+// npm test: type check and the two builds (production, and the browser tests' with their test-only
+// pages), unit tests, stand-in tests, browser tests, then one summary line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -21,8 +22,11 @@ let stepFailures = 0;
 // Lint errors and unformatted files fail the run, like a failed build.
 if (!run('lint', 'npm run -s lint')) stepFailures++;
 if (!run('format check', 'npm run -s format:check')) stepFailures++;
-const built = run('type check', 'npm run -s typecheck') & run('build', 'npm run -s build');
+const built =
+  run('type check', 'npm run -s typecheck') & run('build', 'npm run -s build') & run('browser tests build', 'npm run -s build:e2e');
 if (!built) stepFailures++;
+// The production build must hold none of the browser tests' pages.
+else if (!run('test pages left out of the production build', 'node scripts/check-test-pages.mjs')) stepFailures++;
 run('unit tests', 'npx ng test --watch=false', { NO_COLOR: '1' });
 run('stand-in tests', 'npm run -s test:server');
 if (built) {

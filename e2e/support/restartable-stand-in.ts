@@ -2,6 +2,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { E2E_BUILT_APP } from './built-app';
 import { freePort } from './stand-in';
 import { E2E_TOKEN_SECRET } from './tokens';
 
@@ -31,7 +32,7 @@ export async function startRestartableStandIn(): Promise<RestartableStandIn> {
     KITCHORA_DB: join(dataDir, 'kitchora.db'),
     KITCHORA_UPLOADS_DIR: join(dataDir, 'uploads'),
     KITCHORA_TEST_HOOKS: '1',
-    KITCHORA_STATIC_DIR: 'dist/kitchora/browser',
+    KITCHORA_STATIC_DIR: E2E_BUILT_APP,
     KITCHORA_TOKEN_SECRET: E2E_TOKEN_SECRET,
     KITCHORA_SEED: '0',
   };

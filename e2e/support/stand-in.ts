@@ -1,5 +1,6 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { E2E_BUILT_APP } from './built-app';
 
 export interface ExtraStandIn {
   baseURL: string;
@@ -31,7 +32,7 @@ export async function startStandIn(settings: Record<string, string>): Promise<Ex
       HOST: '127.0.0.1',
       KITCHORA_DB: ':memory:',
       KITCHORA_TEST_HOOKS: '1',
-      KITCHORA_STATIC_DIR: 'dist/kitchora/browser',
+      KITCHORA_STATIC_DIR: E2E_BUILT_APP,
       KITCHORA_UPLOADS_DIR: 'reports/e2e-uploads',
       ...settings,
     },

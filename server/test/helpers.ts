@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { type ServerConfig, loadConfig } from '../src/config.js';
@@ -110,6 +111,8 @@ export function multipart(file: { bytes: Buffer; name?: string; type?: string; f
   return {
     payload: Buffer.concat([Buffer.from(head), file.bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    /** Where the file's bytes begin in the payload. */
+    fileStart: Buffer.byteLength(head),
   };
 }
 
@@ -117,4 +120,15 @@ export function multipart(file: { bytes: Buffer; name?: string; type?: string; f
 export function postFile(app: FastifyInstance, url: string, token: string, file: Parameters<typeof multipart>[0]) {
   const body = multipart(file);
   return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, ...bearer(token) } });
+}
+
+/**
+ * POSTs one file whose body arrives in pieces cut at these offsets into the file's bytes, the way
+ * a network hands a large body over, rather than in one buffer.
+ */
+export function postFileInPieces(app: FastifyInstance, url: string, token: string, file: Parameters<typeof multipart>[0], cuts: number[]) {
+  const body = multipart(file);
+  const offsets = [0, ...cuts.map((cut) => body.fileStart + cut), body.payload.length];
+  const pieces = offsets.slice(1).map((end, i) => body.payload.subarray(offsets[i], end));
+  return app.inject({ method: 'POST', url, payload: Readable.from(pieces), headers: { ...body.headers, ...bearer(token) } });
 }

@@ -1,20 +1,7 @@
-import { Route } from '@angular/router';
-
-/** Set by the browser tests before the app starts (Playwright's addInitScript); never by the app. */
-const E2E_FLAG = '__kitchoraE2eFixtures';
+import { Routes } from '@angular/router';
 
 /**
- * Test-only pages, matched only while the browser tests have raised their flag: for everyone else
- * the paths fall through to the not-found page, and the pages' code is never loaded.
+ * No test-only pages: the production build holds none. The browser tests' build replaces this file
+ * with e2e-fixture.routes.e2e.ts (angular.json, configuration "e2e").
  */
-export const E2E_FIXTURE_ROUTE: Route = {
-  path: '__e2e',
-  canMatch: [() => (globalThis as Record<string, unknown>)[E2E_FLAG] === true],
-  children: [
-    { path: 'core-services', loadComponent: () => import('./core-services-fixture.page').then((m) => m.CoreServicesFixturePage) },
-    { path: 'catalogues', loadComponent: () => import('./catalogues-fixture.page').then((m) => m.CataloguesFixturePage) },
-    { path: 'log-dump', loadComponent: () => import('./log-dump-fixture.page').then((m) => m.LogDumpFixturePage) },
-    { path: 'traceability', loadComponent: () => import('./traceability-fixture.page').then((m) => m.TraceabilityFixturePage) },
-    { path: 'history-export', loadComponent: () => import('./history-export-fixture.page').then((m) => m.HistoryExportFixturePage) },
-  ],
-};
+export const E2E_FIXTURE_ROUTES: Routes = [];

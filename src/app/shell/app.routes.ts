@@ -3,7 +3,7 @@ import { AuthGuard } from '../core/auth/auth.guard';
 import { GuestGuard } from '../core/auth/guest.guard';
 import { RoleGuard } from '../core/auth/role.guard';
 import { UserRole } from '../core/auth/user.models';
-import { E2E_FIXTURE_ROUTE } from '../e2e-fixtures/e2e-fixture.routes';
+import { E2E_FIXTURE_ROUTES } from '../e2e-fixtures/e2e-fixture.routes';
 
 const mainLayout = () => import('./layouts/main-layout/main-layout.component').then((m) => m.MainLayoutComponent);
 
@@ -43,6 +43,6 @@ export const APP_ROUTES: Routes = [
     children: [{ path: '', loadChildren: () => import('../audit/audit.routes').then((m) => m.AUDITEUR_ROUTES) }],
   },
   { path: 'contact', loadComponent: () => import('../auth/contact/contact.page').then((m) => m.ContactPage) },
-  E2E_FIXTURE_ROUTE,
+  ...E2E_FIXTURE_ROUTES,
   { path: '**', loadComponent: () => import('../auth/not-found/not-found.page').then((m) => m.NotFoundPage) },
 ];
