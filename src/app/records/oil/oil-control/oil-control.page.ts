@@ -68,7 +68,10 @@ export class OilControlPage {
   private formOpen = false;
 
   constructor() {
-    startEachVisit(() => this.startVisit());
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
   }
 
   /** A visit starts dated now, with no fryer ticked, and the fryers loaded afresh. */

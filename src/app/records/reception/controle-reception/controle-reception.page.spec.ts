@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@app/kit';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import fr from '../../../../../public/assets/i18n/fr.json';
 import { PhotoUploadResult } from '../../../core/api/api.models';
@@ -144,6 +144,28 @@ describe('ControleReceptionPage', () => {
     expect(uploads).toHaveLength(2);
     expect(create).toHaveBeenCalledTimes(2);
     expect(create.mock.calls[1]![0]).toMatchObject({ categories: ['SEC'], photos: ['restaurants/r1/photos/2.png'] });
+  });
+
+  it('a return to the page while its save still uploads goes on with that visit: the record carries the form it was started from', async () => {
+    const { page, el, fixture } = open();
+    const upload = new Subject<PhotoUploadResult>();
+    uploadReply = () => upload;
+    page.photos.set([photo(1)]);
+    page.toggleCategory(ProductCategory.FRAIS);
+    page.deliveryStatus.set('CONFORME');
+    page.reference.set('BL-2');
+    const saving = page.save();
+
+    el.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.detectChanges();
+    expect(el.querySelector<HTMLInputElement>('[data-testid="reception-reference"]')!.value).toBe('BL-2');
+    upload.next({ url: 'restaurants/r1/photos/1.png' });
+    upload.complete();
+    await saving;
+    expect(create).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ reference: 'BL-2', categories: ['FRAIS'], photos: ['restaurants/r1/photos/1.png'] }),
+    );
   });
 
   it.each<[string, (page: ControleReceptionPage) => void, number]>([

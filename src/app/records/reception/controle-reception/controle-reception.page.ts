@@ -78,7 +78,10 @@ export class ControleReceptionPage {
 
   constructor() {
     addIcons({ add, cameraOutline, checkmark, close });
-    startEachVisit(() => this.startVisit());
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
   }
 
   /** A visit starts from an empty form dated now, with the save button ready again. */

@@ -6,8 +6,12 @@ import { startEachVisit } from './capture-visits';
 @Component({ template: '' })
 class CapturePage {
   visits = 0;
+  saving = false;
   constructor() {
-    startEachVisit(() => this.visits++);
+    startEachVisit(
+      () => this.visits++,
+      () => this.saving,
+    );
   }
 }
 
@@ -26,6 +30,19 @@ describe('startEachVisit', () => {
     const fixture = TestBed.createComponent(CapturePage);
     fire(fixture.nativeElement as HTMLElement, ...events);
     expect(fixture.componentInstance.visits).toBe(visits);
+  });
+
+  it('a return while the save still runs goes on with that visit; the next return after it starts afresh', () => {
+    const fixture = TestBed.createComponent(CapturePage);
+    const el = fixture.nativeElement as HTMLElement;
+    fixture.componentInstance.saving = true;
+    fire(el, 'ionViewDidLeave', 'ionViewWillEnter');
+    expect(fixture.componentInstance.visits).toBe(1);
+    fixture.componentInstance.saving = false;
+    fire(el, 'ionViewWillEnter');
+    expect(fixture.componentInstance.visits).toBe(1);
+    fire(el, 'ionViewDidLeave', 'ionViewWillEnter');
+    expect(fixture.componentInstance.visits).toBe(2);
   });
 
   it('stops listening once the page is destroyed', () => {

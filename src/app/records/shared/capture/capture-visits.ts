@@ -9,16 +9,18 @@ const DID_LEAVE = 'ionViewDidLeave';
  * shows that same page again when the app comes back to its address (the back button, the tab bar,
  * a link, the navigation after its own save), so `start` runs now and again each time the page
  * comes into view after it was left: every visit begins from the screen's initial values, scrolled
- * to the top. Within a visit nothing is reset (a modal opened over the page is no leave).
- * Call it in the page's constructor.
+ * to the top. Within a visit nothing is reset (a modal opened over the page is no leave), and a
+ * visit whose save is still running when the page shows again goes on: that save still reads and
+ * reports on the form it was started from. Call it in the page's constructor.
  */
-export function startEachVisit(start: () => void): void {
+export function startEachVisit(start: () => void, saving: () => boolean = () => false): void {
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   let left = false;
   const onLeave = () => (left = true);
   const onEnter = () => {
     if (!left) return;
     left = false;
+    if (saving()) return;
     start();
     scrollToTop(host);
   };

@@ -66,7 +66,10 @@ export class TemperatureEquipementsPage {
   readonly saveDisabled = computed(() => !this.canSave() || this.saving() || this.saved());
 
   constructor() {
-    startEachVisit(() => this.startVisit());
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
   }
 
   /** A visit starts dated now, with no tick, the filter on all, and the equipment loaded afresh. */

@@ -75,7 +75,10 @@ export class TracabiliteDetailleePage {
 
   constructor() {
     addIcons({ add, alertCircleOutline, arrowBack, cameraOutline, listOutline, trashOutline });
-    startEachVisit(() => this.startVisit());
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
   }
 
   /** A visit starts with no line and the chip "Tous", with the save button ready again. */

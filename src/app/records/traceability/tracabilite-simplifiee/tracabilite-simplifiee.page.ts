@@ -51,7 +51,10 @@ export class TracabiliteSimplifieePage {
 
   constructor() {
     addIcons({ alertCircleOutline, arrowBack });
-    startEachVisit(() => this.startVisit());
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
   }
 
   /** A visit starts with no photo, dated today, with the save button ready again. */
