@@ -15,11 +15,26 @@ async function owner(page: Page, request: APIRequestContext) {
 const step1 = (page: Page) => page.locator('app-tc-produit:not(.ion-page-hidden)');
 const step2 = (page: Page) => page.locator('app-tc-produit-step2:not(.ion-page-hidden)');
 const detail = (page: Page) => page.locator('app-product-temperature-detail:not(.ion-page-hidden)');
+/** The tab shell's page stack has finished its transition: one page of it shows, none waits to be attached. */
+const settled = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('app-dashboard-tabs ion-router-outlet > *')].filter((p) => !p.classList.contains('ion-page-hidden'))
+            .length,
+      ),
+    )
+    .toBe(1);
 const END_ERROR = "L'heure/la date de fin doit etre plus recente que l'heure/la date de debut.";
 
 /** Step 1 filled with the type "Cuisson", the catalogue product and an independent one, then "Suivant". */
 async function throughStep1(page: Page) {
   await page.goto('/dashboard/tc-produit');
+  await fillStep1(page);
+}
+
+async function fillStep1(page: Page) {
   const form = step1(page);
   await form.getByTestId('tc-operation-type').selectOption({ label: 'Cuisson' });
   await form.getByTestId('tc-choose-product').click();
@@ -159,25 +174,60 @@ test.describe('product core temperature', () => {
     await expect(view.getByTestId('tc-detail-notes')).toHaveText('Bac 2');
   });
 
-  test('after the save the way back never reopens step 2, so the record is posted once', async ({ page, request }) => {
+  test("after three saves one tap on step 1's back arrow leaves; no back or forward shows a filled step 2 again", async ({
+    page,
+    request,
+  }) => {
     const { records } = await owner(page, request);
-    await page.goto('/dashboard/home');
-    await throughStep1(page);
-    await step2(page).getByTestId('tc-validate').click();
-    await expect(page).toHaveURL(/\/dashboard\/tc-produit$/);
-    await expect.poll(async () => (await records()).length).toBe(1);
-
-    const visited: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/product-temperature/records')) posts.push(r.url());
     });
-    // Step 1's back arrow, until it leads back to the home page.
-    await expect(async () => {
-      await step1(page).getByRole('button').first().click({ timeout: 1000 });
-      await expect(page).toHaveURL(/\/dashboard\/home$/, { timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
-    expect(visited.filter((path) => path.endsWith('/step2'))).toEqual([]);
-    expect(await records()).toHaveLength(1);
+    // History pages before the home, all in the app, so that the browser's back button stays in it.
+    await page.goto('/dashboard/historique');
+    await page.getByTestId('dashboard-tab-bar').locator('[data-tab="home"]').click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await page.locator('app-restaurateur-dashboard:not(.ion-page-hidden) [data-module="tc-produit"]').click();
+    await expect(page).toHaveURL(/\/dashboard\/tc-produit$/);
+    await fillStep1(page);
+    for (let saved = 1; saved <= 3; saved++) {
+      if (saved > 1) await step1(page).getByTestId('tc-next').click();
+      await expect(page).toHaveURL(/\/step2$/);
+      await step2(page).getByTestId('tc-validate').click();
+      await expect(page).toHaveURL(/\/dashboard\/tc-produit$/);
+      // Step 1 comes back with its choices, ready for the next record.
+      await expect(step1(page).getByTestId('tc-product-name')).toHaveText(['Poulet rôti', 'Sauce maison']);
+      await expect(step2(page)).toHaveCount(0);
+      expect(posts).toHaveLength(saved);
+    }
+
+    await step1(page).getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/home$/);
+    await expect(page.locator('app-restaurateur-dashboard:not(.ion-page-hidden)')).toBeVisible();
+
+    // Forward twice, then back three times: step 2's entry only says its data is gone.
+    const moves: [() => Promise<unknown>, RegExp][] = [
+      [() => page.goForward(), /\/dashboard\/tc-produit$/],
+      [() => page.goForward(), /\/dashboard\/tc-produit\/step2$/],
+      [() => page.goBack(), /\/dashboard\/tc-produit$/],
+      [() => page.goBack(), /\/dashboard\/home$/],
+      [() => page.goBack(), /\/dashboard\/historique$/],
+    ];
+    for (const [move, url] of moves) {
+      await move();
+      await expect(page).toHaveURL(url);
+      await expect(page.locator('app-tc-produit-step2 [data-testid="tc-validate"]')).toHaveCount(0);
+      await settled(page);
+    }
+    for (const url of [/\/dashboard\/home$/, /\/dashboard\/tc-produit$/, /\/step2$/]) {
+      await page.goForward();
+      await expect(page).toHaveURL(url);
+      await settled(page);
+    }
+    await expect(step2(page).getByTestId('tc-missing-data')).toBeVisible();
+    await expect(step2(page).getByTestId('tc-validate')).toHaveCount(0);
+    expect(posts).toHaveLength(3);
+    expect(await records()).toHaveLength(3);
   });
 
   test('a reload of step 2 keeps its hand-over; opening step 2 directly shows only the missing-data text', async ({ page, request }) => {

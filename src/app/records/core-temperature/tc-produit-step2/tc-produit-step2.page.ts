@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { removeOutline } from '@app/icons/remove-outline';
 import { firstValueFrom } from 'rxjs';
+import { DEFAULT_NAVIGATE_DELAY_MS } from '../../../core/toast/toast.models';
 import { ToastService } from '../../../core/toast/toast.service';
 import { localDateText, localTimeText } from '../../shared/dates/local-date-time';
 import {
@@ -17,6 +18,7 @@ import {
   ProductTemperatureStepData,
   TC_PRODUIT_HISTORY_ROUTE,
   TC_PRODUIT_ROUTE,
+  TC_PRODUIT_STEP2_ROUTE,
 } from '../product-temperature.models';
 import { ProductTemperatureService } from '../product-temperature.service';
 import { Step2Times, buildRecordInput, canValidate, endDateTimeError, markPosted, parseTemperatureText, readStepData } from './step2-form';
@@ -38,6 +40,7 @@ export class TcProduitStep2Page {
   readonly productTemperatureService = inject(ProductTemperatureService);
   private readonly toast = inject(ToastService);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
 
   readonly stepData = signal<ProductTemperatureStepData | null>(null);
   readonly startDate = signal('');
@@ -52,7 +55,7 @@ export class TcProduitStep2Page {
   readonly selectedCorrectiveActions = signal<ReadonlySet<ProductCorrectiveAction>>(new Set());
   readonly correctiveActionOptions = PRODUCT_CORRECTIVE_ACTION_OPTIONS;
   readonly isSaving = signal(false);
-  /** Set once the record is posted: "Valider" stays off until the toast's navigation leaves the page. */
+  /** Set once the record is posted: "Valider" stays off until the page is left. */
   readonly saved = signal(false);
 
   private readonly times = computed<Step2Times>(() => ({
@@ -69,7 +72,7 @@ export class TcProduitStep2Page {
   constructor() {
     addIcons({ add, removeOutline });
     // The navigation's state is only readable while it runs, i.e. now; after a reload it is the history entry's.
-    const navigation = inject(Router).currentNavigation();
+    const navigation = this.router.currentNavigation();
     this.stepData.set(readStepData(navigation?.extras.state) ?? readStepData(this.location.getState()));
     const now = new Date();
     this.startDate.set(localDateText(now));
@@ -134,13 +137,20 @@ export class TcProduitStep2Page {
     }
     this.isSaving.set(false);
     if (posted) {
-      await this.toast.showSuccess({
-        messageKey: 'tcProduit.toast.saved',
-        historiqueRoute: TC_PRODUIT_HISTORY_ROUTE,
-        navigateTo: TC_PRODUIT_ROUTE,
-        replaceUrl: true,
-      });
+      await this.toast.showSuccess({ messageKey: 'tcProduit.toast.saved', historiqueRoute: TC_PRODUIT_HISTORY_ROUTE });
+      setTimeout(() => this.returnToStep1(), DEFAULT_NAVIGATE_DELAY_MS);
     }
+  }
+
+  /**
+   * Step 1 opened this page on top of its own history entry, so going back returns to step 1 and
+   * leaves this entry ahead, marked as posted: the history holds one step 1 however many records
+   * are saved, and its back arrow leaves at once. When the user has already gone elsewhere (the
+   * toast's history button), the app goes to step 1 all the same, as the toast's navigation would.
+   */
+  private returnToStep1(): void {
+    if (this.router.url === TC_PRODUIT_STEP2_ROUTE) this.location.back();
+    else void this.router.navigateByUrl(TC_PRODUIT_ROUTE);
   }
 
   /** The field's text read as a whole number; the field is rewritten so it shows what is kept (12.7 shows 12). */

@@ -15,6 +15,7 @@ import { OilService } from '../oil.service';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 import { CaptureDateTimeComponent } from '../../shared/capture/capture-date-time.component';
 import { CaptureEquipmentSectionComponent } from '../../shared/capture/capture-equipment-section.component';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 import { injectEquipmentList } from '../../shared/equipment/equipment-list';
 
 const HOME_ROUTE = '/dashboard/home';
@@ -51,9 +52,10 @@ export class OilControlPage {
   readonly isLoading = this.equipmentList.isLoading;
   /** The first load failed, so there is no list to show (a later failed reload keeps the list it had). */
   readonly loadFailed = this.equipmentList.loadFailed;
+  // Each visit sets the form's initial values (startVisit).
   readonly checkedReadings = signal<CheckedOilReadings>(new Map());
-  readonly recordedDate = signal(localDateText());
-  readonly recordedTime = signal(localTimeText());
+  readonly recordedDate = signal('');
+  readonly recordedTime = signal('');
   readonly saving = signal(false);
   /** Set once the report is posted: the button stays off until the toast's navigation leaves the page. */
   readonly saved = signal(false);
@@ -66,6 +68,19 @@ export class OilControlPage {
   private formOpen = false;
 
   constructor() {
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
+  }
+
+  /** A visit starts dated now, with no fryer ticked, and the fryers loaded afresh. */
+  private startVisit(): void {
+    this.checkedReadings.set(new Map());
+    this.recordedDate.set(localDateText());
+    this.recordedTime.set(localTimeText());
+    this.saving.set(false);
+    this.saved.set(false);
     void this.loadEquipments();
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@app/kit';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import fr from '../../../../../public/assets/i18n/fr.json';
 import { PhotoUploadResult } from '../../../core/api/api.models';
@@ -11,6 +11,7 @@ import { CameraService } from '../../../core/device/camera.service';
 import { ProductCategory } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
+import { localDateText } from '../../shared/dates/local-date-time';
 import { NATIVE_PLATFORM } from '../../shared/photos/native-platform';
 import { ReceptionControlService } from '../reception-control.service';
 import { ControleReceptionPage } from './controle-reception.page';
@@ -108,6 +109,63 @@ describe('ControleReceptionPage', () => {
     expect(saveButton().disabled).toBe(true);
     await page.save();
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a visit after the saved one starts from an empty form dated now, its button ready and its photos not taken as sent', async () => {
+    const { page, el, fixture, saveButton } = open();
+    page.photos.set([photo(1)]);
+    page.toggleCategory(ProductCategory.FRAIS);
+    page.deliveryStatus.set('CONFORME');
+    page.controlDate.set('2024-05-02');
+    page.reference.set('BL-2');
+    page.comment.set('Carton abîmé');
+    page.selectedSupplier.set({ id: 's1', name: 'Moreau', sanitaryApprovalNumber: null, phone: null, email: null, website: null });
+    fixture.detectChanges();
+    await page.save();
+    expect(saveButton().disabled).toBe(true);
+
+    // The kit's page stack: the page is left for the home, then shown again by the back button.
+    el.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.detectChanges();
+    const field = (id: string) => el.querySelector<HTMLInputElement>(`[data-testid="${id}"]`)!.value;
+    expect([field('reception-reference'), field('reception-comment'), field('reception-date')]).toEqual(['', '', localDateText()]);
+    expect(el.querySelectorAll('[aria-pressed="true"]')).toHaveLength(0);
+    expect(el.querySelector('[data-testid="reception-supplier"]')).toBeNull();
+    expect(page.photos()).toEqual([]);
+    expect(saveButton().disabled).toBe(true);
+
+    // The same picture in the new visit is a new photo: it is uploaded for the new record.
+    page.photos.set([photo(1)]);
+    page.toggleCategory(ProductCategory.SEC);
+    page.deliveryStatus.set('NON_CONFORME');
+    expect(saveButton().disabled).toBe(false);
+    await page.save();
+    expect(uploads).toHaveLength(2);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create.mock.calls[1]![0]).toMatchObject({ categories: ['SEC'], photos: ['restaurants/r1/photos/2.png'] });
+  });
+
+  it('a return to the page while its save still uploads goes on with that visit: the record carries the form it was started from', async () => {
+    const { page, el, fixture } = open();
+    const upload = new Subject<PhotoUploadResult>();
+    uploadReply = () => upload;
+    page.photos.set([photo(1)]);
+    page.toggleCategory(ProductCategory.FRAIS);
+    page.deliveryStatus.set('CONFORME');
+    page.reference.set('BL-2');
+    const saving = page.save();
+
+    el.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    fixture.detectChanges();
+    expect(el.querySelector<HTMLInputElement>('[data-testid="reception-reference"]')!.value).toBe('BL-2');
+    upload.next({ url: 'restaurants/r1/photos/1.png' });
+    upload.complete();
+    await saving;
+    expect(create).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ reference: 'BL-2', categories: ['FRAIS'], photos: ['restaurants/r1/photos/1.png'] }),
+    );
   });
 
   it.each<[string, (page: ControleReceptionPage) => void, number]>([

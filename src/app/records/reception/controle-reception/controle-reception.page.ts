@@ -24,6 +24,7 @@ import { ReceptionControlService } from '../reception-control.service';
 import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip.component';
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 import { CaptureDateTimeComponent } from '../../shared/capture/capture-date-time.component';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 
 const HOME_ROUTE = '/dashboard/home';
 
@@ -47,7 +48,7 @@ const HOME_ROUTE = '/dashboard/home';
 export class ControleReceptionPage {
   private readonly service = inject(ReceptionControlService);
   private readonly uploader = inject(RecordPhotoUploader);
-  /** Photos already stored by an earlier attempt: a retry does not send them again. */
+  /** Photos already stored by an earlier attempt of this visit: a retry does not send them again. */
   private readonly uploadedPhotos: UploadedPhotos = new Map();
   private readonly modals = inject(TransverseModalService);
   private readonly toast = inject(ToastService);
@@ -57,8 +58,9 @@ export class ControleReceptionPage {
   readonly categoryOptions = PRODUCT_CATEGORY_VALUES.map((value) => ({ value, label: PRODUCT_CATEGORY_LABELS[value] }));
   readonly DeliveryStatus = DeliveryStatus;
 
-  readonly controlDate = signal(localDateText());
-  readonly controlTime = signal(localTimeText());
+  // Each visit sets the form's initial values (startVisit).
+  readonly controlDate = signal('');
+  readonly controlTime = signal('');
   readonly reference = signal('');
   readonly selectedSupplier = signal<Supplier | null>(null);
   /** Kept in the order of the last selection. */
@@ -76,6 +78,26 @@ export class ControleReceptionPage {
 
   constructor() {
     addIcons({ add, cameraOutline, checkmark, close });
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
+  }
+
+  /** A visit starts from an empty form dated now, with the save button ready again. */
+  private startVisit(): void {
+    this.controlDate.set(localDateText());
+    this.controlTime.set(localTimeText());
+    this.reference.set('');
+    this.selectedSupplier.set(null);
+    this.selectedCategories.set(new Set());
+    this.deliveryStatus.set(null);
+    this.comment.set('');
+    this.photos.set([]);
+    this.errorMessage.set('');
+    this.uploadedPhotos.clear();
+    this.saving.set(false);
+    this.saved.set(false);
   }
 
   goBack(): void {

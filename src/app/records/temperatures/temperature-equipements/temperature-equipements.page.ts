@@ -16,6 +16,7 @@ import { AddTaskChipComponent } from '../../../tasks/add-task-chip/add-task-chip
 import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head.component';
 import { CaptureDateTimeComponent } from '../../shared/capture/capture-date-time.component';
 import { CaptureEquipmentSectionComponent } from '../../shared/capture/capture-equipment-section.component';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 import { injectEquipmentList } from '../../shared/equipment/equipment-list';
 
 const HOME_ROUTE = '/dashboard/home';
@@ -48,10 +49,11 @@ export class TemperatureEquipementsPage {
   readonly isLoading = this.equipmentList.isLoading;
   /** The first load failed, so there is no list to show (a later failed reload keeps the list it had). */
   readonly loadFailed = this.equipmentList.loadFailed;
+  // Each visit sets the form's initial values (startVisit).
   readonly selectedType = signal<'all' | EquipmentType>('all');
   readonly checkedReadings = signal<CheckedReadings>(new Map());
-  readonly recordedDate = signal(localDateText());
-  readonly recordedTime = signal(localTimeText());
+  readonly recordedDate = signal('');
+  readonly recordedTime = signal('');
   readonly saving = signal(false);
   /** Set once the report is posted: the button stays off until the toast's navigation leaves the page. */
   readonly saved = signal(false);
@@ -64,6 +66,20 @@ export class TemperatureEquipementsPage {
   readonly saveDisabled = computed(() => !this.canSave() || this.saving() || this.saved());
 
   constructor() {
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
+  }
+
+  /** A visit starts dated now, with no tick, the filter on all, and the equipment loaded afresh. */
+  private startVisit(): void {
+    this.selectedType.set('all');
+    this.checkedReadings.set(new Map());
+    this.recordedDate.set(localDateText());
+    this.recordedTime.set(localTimeText());
+    this.saving.set(false);
+    this.saved.set(false);
     void this.loadEquipments();
   }
 

@@ -21,6 +21,7 @@ import { ToastService } from '../../../core/toast/toast.service';
 import { NATIVE_PLATFORM } from '../../shared/photos/native-platform';
 import { readImageFiles } from '../../shared/photos/read-image-files';
 import { RecordPhotoUploader, UploadedPhotos } from '../../shared/photos/record-photo-uploader';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 import { TracabiliteService } from '../tracabilite.service';
 import { TRACEABILITY_HISTORY_ROUTE, TRACEABILITY_HOME_ROUTE } from '../traceability.models';
 import { TraceabilityLine, buildDetailedItems, lineInfo, withLineInfo } from './traceability-line';
@@ -46,7 +47,7 @@ export const CATEGORY_FILTERS: readonly { value: ProductCategory; labelKey: stri
 export class TracabiliteDetailleePage {
   private readonly service = inject(TracabiliteService);
   private readonly uploader = inject(RecordPhotoUploader);
-  /** Photos already stored by an earlier attempt: a retry does not send them again. */
+  /** Photos already stored by an earlier attempt of this visit: a retry does not send them again. */
   private readonly uploadedPhotos: UploadedPhotos = new Map();
   private readonly modals = inject(TransverseModalService);
   private readonly camera = inject(CameraService);
@@ -74,6 +75,21 @@ export class TracabiliteDetailleePage {
 
   constructor() {
     addIcons({ add, alertCircleOutline, arrowBack, cameraOutline, listOutline, trashOutline });
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
+  }
+
+  /** A visit starts with no line and the chip "Tous", with the save button ready again. */
+  private startVisit(): void {
+    this.addedProducts.set([]);
+    this.selectedCategory.set('all');
+    this.errorMessage.set('');
+    this.pendingPhotoItem = null;
+    this.uploadedPhotos.clear();
+    this.saving.set(false);
+    this.saved.set(false);
   }
 
   goBack(): void {

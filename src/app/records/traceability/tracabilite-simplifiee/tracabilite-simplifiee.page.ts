@@ -12,6 +12,7 @@ import { PhotoAddButtonComponent } from '../../shared/photos/photo-add-button/ph
 import { injectPhotoCapture } from '../../shared/photos/photo-capture';
 import { PhotoThumbnailsComponent } from '../../shared/photos/photo-thumbnails/photo-thumbnails.component';
 import { RecordPhotoUploader, UploadedPhotos } from '../../shared/photos/record-photo-uploader';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 import { TracabiliteService } from '../tracabilite.service';
 import { TRACEABILITY_HISTORY_ROUTE, TRACEABILITY_HOME_ROUTE } from '../traceability.models';
 
@@ -31,7 +32,7 @@ export function todayInFrench(now: Date = new Date()): string {
 export class TracabiliteSimplifieePage {
   private readonly service = inject(TracabiliteService);
   private readonly uploader = inject(RecordPhotoUploader);
-  /** Photos already stored by an earlier attempt: a retry does not send them again. */
+  /** Photos already stored by an earlier attempt of this visit: a retry does not send them again. */
   private readonly uploadedPhotos: UploadedPhotos = new Map();
   private readonly toast = inject(ToastService);
   private readonly location = inject(Location);
@@ -40,7 +41,8 @@ export class TracabiliteSimplifieePage {
   readonly photos = this.capture.photos;
   readonly errorMessage = this.capture.errorMessage;
   readonly isNative = this.capture.isNative;
-  readonly todayFormatted = todayInFrench();
+  /** Fixed when the visit begins, even if the screen stays open past midnight. */
+  readonly todayFormatted = signal('');
   readonly saving = signal(false);
   /** Set once the entry is posted: the button stays off until the toast's navigation leaves the page. */
   readonly saved = signal(false);
@@ -49,6 +51,20 @@ export class TracabiliteSimplifieePage {
 
   constructor() {
     addIcons({ alertCircleOutline, arrowBack });
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.saving(),
+    );
+  }
+
+  /** A visit starts with no photo, dated today, with the save button ready again. */
+  private startVisit(): void {
+    this.todayFormatted.set(todayInFrench());
+    this.photos.set([]);
+    this.errorMessage.set('');
+    this.uploadedPhotos.clear();
+    this.saving.set(false);
+    this.saved.set(false);
   }
 
   goBack(): void {
