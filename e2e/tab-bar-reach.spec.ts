@@ -237,6 +237,8 @@ test.describe('reach above the tab bar', () => {
         if (reach) {
           await settled(page, reach.from);
           await reach.steps(page);
+          // Until the step's page transition ends, the pages in the outlet take no taps.
+          await expect(shown(page, reach.from)).toHaveCount(0);
         }
         await settled(page, host);
         const { control, covered } = await lastControlAtTheEnd(page, host);
