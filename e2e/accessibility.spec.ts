@@ -260,3 +260,55 @@ test.describe('accessibility (axe-core, serious and critical)', () => {
     await audit(page, [['/audits', 'app-auditeur-dashboard']]);
   });
 });
+
+test.describe('accessibility (axe-core) of layers and cards opened from a screen', () => {
+  /** Waits for the next sheet to finish sliding in while `act` opens it. */
+  async function presenting(page: Page, act: () => Promise<void>) {
+    const presented = page.evaluate(
+      () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+    );
+    await act();
+    await presented;
+    await page.waitForLoadState('networkidle');
+  }
+
+  test('the full-screen photo viewer: a dialog that holds the focus and closes on Escape', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const traced = await owner.traceabilityWithPhotos(1);
+    await open(page, `/dashboard/historique/tracabilite/${traced.id}`, 'app-tracabilite-entry-detail');
+    await page.locator('app-tracabilite-entry-detail app-stored-photo-tile[data-loaded="true"]').click();
+    await expect(page.getByTestId('fullscreen-photo').locator('img')).toBeVisible();
+    await expectAccessible(page, 'the full-screen photo viewer');
+    const viewer = page.getByRole('dialog', { name: 'Photo en plein écran' });
+    await expect(viewer.getByRole('img', { name: 'Photo plein ecran' })).toBeVisible();
+
+    const close = viewer.getByRole('button', { name: 'Fermer' });
+    await expect(close).toBeFocused();
+    for (const key of ['Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(close, key).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('fullscreen-photo')).toHaveCount(0);
+  });
+
+  test("the label screen's hand-typed card and the new label type form", async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    await owner.labelType('Préparation');
+    await open(page, '/dashboard/etiqueteuse', 'app-etiqueteuse');
+    const screen = page.locator('app-etiqueteuse');
+    await screen.getByRole('button', { name: 'Ajouter une etiquette' }).click();
+    const card = screen.getByTestId('label-card');
+    await expect(card).toBeVisible();
+    await expectAccessible(page, '/dashboard/etiqueteuse, a hand-typed card');
+    await expect(card.getByRole('combobox', { name: 'Date' })).toBeVisible();
+    await expect(card.getByRole('combobox', { name: 'T°C de stockage' })).toBeVisible();
+
+    await presenting(page, () => screen.getByTestId('label-type-manage').click());
+    await presenting(page, () => page.locator('app-label-type-list-modal').getByRole('button', { name: 'Ajouter un type' }).click());
+    const form = page.locator('app-label-type-form-modal');
+    await expect(form.getByTestId('label-type-form-days')).toHaveValue('0');
+    await expectAccessible(page, 'the new label type form');
+    await expect(form.getByRole('spinbutton', { name: "Date d'expiration" })).toHaveValue('0');
+  });
+});
