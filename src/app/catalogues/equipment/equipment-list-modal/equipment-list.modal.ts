@@ -16,15 +16,15 @@ import { thermometerOutline } from '@app/icons/thermometer-outline';
 import { waterOutline } from '@app/icons/water-outline';
 import { EQUIPMENT_TYPE_LABELS } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { CatalogueListState } from '../../shared/catalogue-list-state';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { ListSheetState } from '../../../shared/list-sheet/list-sheet-state';
+import { closeCancelled, closeWithPick } from '../../../shared/list-sheet/sheet-close';
 import { EQUIPMENT_LIST_CHIPS, EQUIPMENT_TYPE_ICONS, EquipmentTypeChoice, filterEquipment, limitsText } from '../equipment-display';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
-import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 
 /** The equipment register by type and name; adds, edits and deletes equipment; a tapped row is picked. */
 @Component({
@@ -33,7 +33,7 @@ import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.comp
     LoadErrorComponent,
     ListSheetHeaderComponent,
     ListSearchComponent,
-    RowActionsComponent,
+    SheetRowComponent,
     TranslatePipe,
     IonIcon,
     IonContent,
@@ -53,7 +53,7 @@ export class EquipmentListModal implements OnInit {
   protected readonly chips = EQUIPMENT_LIST_CHIPS;
   protected readonly icons = EQUIPMENT_TYPE_ICONS;
   protected readonly typeLabels = EQUIPMENT_TYPE_LABELS;
-  protected readonly list = new CatalogueListState(() => this.equipmentService.getAll());
+  protected readonly list = new ListSheetState(() => this.equipmentService.getAll());
   protected readonly loading = this.list.loading;
   protected readonly type = signal<EquipmentTypeChoice>('all');
   protected readonly searchText = signal('');

@@ -16,10 +16,10 @@ import { add } from '@app/icons/add';
 import { cubeOutline } from '@app/icons/cube-outline';
 import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { closeCancelled, closeWithPick } from '../../../shared/list-sheet/sheet-close';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
-import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 import { UNKNOWN_ALLERGEN_EMOJI, allergenPreview, categoryLabel } from '../product-display';
 import { CategoryChoice, filterProductList } from '../product-filters';
 import { ProductListLoader } from '../product-list-loader';
@@ -43,7 +43,7 @@ import { ProductService } from '../product.service';
     IonItem,
     IonLabel,
     IonIcon,
-    RowActionsComponent,
+    SheetRowComponent,
     IonFab,
     IonFabButton,
   ],

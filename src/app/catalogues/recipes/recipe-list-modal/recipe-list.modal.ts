@@ -13,8 +13,8 @@ import { add } from '@app/icons/add';
 import { cubeOutline } from '@app/icons/cube-outline';
 import { timeOutline } from '@app/icons/time-outline';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { CatalogueListState } from '../../shared/catalogue-list-state';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { ListSheetState } from '../../../shared/list-sheet/list-sheet-state';
+import { closeCancelled, closeWithPick } from '../../../shared/list-sheet/sheet-close';
 import { allergenText } from '../recipe-display';
 import { filterRecipes } from '../recipe-form-body';
 import { Recipe } from '../recipe.models';
@@ -22,7 +22,7 @@ import { RecipeService } from '../recipe.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
-import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 
 /** Lists the recipes with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
@@ -31,7 +31,7 @@ import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.comp
     LoadErrorComponent,
     ListSheetHeaderComponent,
     ListSearchComponent,
-    RowActionsComponent,
+    SheetRowComponent,
     TranslatePipe,
     IonIcon,
     IonContent,
@@ -50,7 +50,7 @@ export class RecipeListModal implements OnInit {
   private readonly modals = inject(TransverseModalService);
   private readonly recipeService = inject(RecipeService);
 
-  protected readonly list = new CatalogueListState(() => this.recipeService.getAll());
+  protected readonly list = new ListSheetState(() => this.recipeService.getAll());
   protected readonly loading = this.list.loading;
   protected readonly searchText = signal('');
   protected readonly filtered = this.list.filtered((list) => filterRecipes(list, this.searchText()));

@@ -12,15 +12,15 @@ import { add } from '@app/icons/add';
 import { callOutline } from '@app/icons/call-outline';
 import { shieldCheckmarkOutline } from '@app/icons/shield-checkmark-outline';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { CatalogueListState } from '../../shared/catalogue-list-state';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { ListSheetState } from '../../../shared/list-sheet/list-sheet-state';
+import { closeCancelled, closeWithPick } from '../../../shared/list-sheet/sheet-close';
 import { filterSuppliers } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
-import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 
 /** Lists the suppliers with a search; adds, edits and deletes them; a tapped row is picked. */
 @Component({
@@ -29,7 +29,7 @@ import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.comp
     LoadErrorComponent,
     ListSheetHeaderComponent,
     ListSearchComponent,
-    RowActionsComponent,
+    SheetRowComponent,
     TranslatePipe,
     IonIcon,
     IonContent,
@@ -47,7 +47,7 @@ export class SupplierListModal implements OnInit {
   private readonly modals = inject(TransverseModalService);
   private readonly supplierService = inject(SupplierService);
 
-  protected readonly list = new CatalogueListState(() => this.supplierService.getAll());
+  protected readonly list = new ListSheetState(() => this.supplierService.getAll());
   protected readonly loading = this.list.loading;
   protected readonly searchText = signal('');
   protected readonly filtered = this.list.filtered((list) => filterSuppliers(list, this.searchText()));
