@@ -3,7 +3,7 @@ import { ListSheetState } from '../../shared/list-sheet/list-sheet-state';
 import { Product } from './product.models';
 import { ProductService } from './product.service';
 
-/** The whole catalogue as one product modal holds it. Provided per modal. */
+/** The whole catalogue as one product picker holds it. Provided per picker. */
 @Injectable()
 export class ProductListLoader extends ListSheetState<Product> {
   constructor() {
