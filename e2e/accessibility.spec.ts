@@ -312,3 +312,69 @@ test.describe('accessibility (axe-core) of layers and cards opened from a screen
     await expect(form.getByRole('spinbutton', { name: "Date d'expiration" })).toHaveValue('0');
   });
 });
+
+test.describe('accessibility of the list sheets with rows (axe-core, serious and critical)', () => {
+  type Owner = Awaited<ReturnType<typeof historyOwner>>;
+  const three = async (make: (name: string) => Promise<unknown>, names: string[]) => {
+    for (const name of names) await make(name);
+  };
+  const catalogues = ['/__e2e/catalogues', 'app-catalogues-fixture'] as const;
+
+  // Each sheet opened with three rows, from the screen or fixture that opens it.
+  const SHEETS: [name: string, seed: (o: Owner) => Promise<unknown>, url: string, host: string, opener: string, row: string][] = [
+    ['products', (o) => three(o.product, ['Tomates', 'Beurre', 'Lait']), ...catalogues, 'open-product-list', 'product-row'],
+    ['suppliers', (o) => three(o.supplier, ['Primeurs', 'Boucherie', 'Crèmerie']), ...catalogues, 'open-supplier-list', 'supplier-row'],
+    [
+      'equipment',
+      (o) => three((name) => o.equipment({ name, type: 'FRIGO', temperatureMin: 0, temperatureMax: 4 }), ['Frigo 1', 'Frigo 2', 'Frigo 3']),
+      ...catalogues,
+      'open-equipment-list',
+      'equipment-row',
+    ],
+    ['recipes', (o) => three(o.recipe, ['Quiche', 'Tarte', 'Soupe']), ...catalogues, 'open-recipe-list', 'recipe-row'],
+    [
+      'operation types',
+      (o) => three(o.operationType, ['Cuisson', 'Refroidissement', 'Remise en température']),
+      ...catalogues,
+      'open-operation-type-list',
+      'operation-type-row',
+    ],
+    // The plan's first visit lays out its three default zones.
+    ['cleaning zones', async () => undefined, '/dashboard/plan-nettoyage', 'app-plan-nettoyage', 'manage-zones', 'zone-list-row'],
+    [
+      'checklist templates',
+      (o) => three((name) => o.checklistTemplate(name, ['Sols propres']), ['Ouverture', 'Fermeture', 'Livraison']),
+      '/dashboard/checklist',
+      'app-checklist',
+      'checklist-manage',
+      'checklist-row',
+    ],
+    [
+      'label types',
+      (o) => three(o.labelType, ['Préparation', 'Entamé', 'Décongélation']),
+      '/dashboard/etiqueteuse',
+      'app-etiqueteuse',
+      'label-type-manage',
+      'label-type-row',
+    ],
+  ];
+
+  for (const [name, seed, url, host, opener, row] of SHEETS) {
+    test(`the ${name} sheet`, async ({ page, request }) => {
+      const owner = await historyOwner(page, request);
+      await page.addInitScript(() => ((window as unknown as Record<string, unknown>)['__kitchoraE2eFixtures'] = true));
+      await seed(owner);
+      await open(page, url, host);
+      const presented = page.evaluate(
+        () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+      );
+      await page.locator(`${host}:not(.ion-page-hidden) [data-testid="${opener}"]`).click();
+      await presented;
+      const sheet = page.locator('ion-modal');
+      await expect(sheet.getByTestId(row)).toHaveCount(3);
+      await page.waitForLoadState('networkidle');
+      await expect(sheet.locator('ion-spinner:visible, ion-skeleton-text:visible')).toHaveCount(0);
+      await expectAccessible(page, `the ${name} sheet`);
+    });
+  }
+});

@@ -154,6 +154,24 @@ test.describe('products', () => {
     expect(await fixtureResult(page)).toMatchObject({ id: beurre.id, name: 'Beurre doux' });
   });
 
+  for (const [language, name] of [
+    ['fr', 'Ajouter Beurre doux'],
+    ['en', 'Add Beurre doux'],
+    ['es', 'Añadir Beurre doux'],
+  ]) {
+    test(`the single picker's plus button is named with its product (${language})`, async ({ page, request }) => {
+      const owner = await ownerOnCataloguesFixture(page, request);
+      await page.addInitScript((code) => localStorage.setItem('kitchora_language', code), language);
+      await owner.seed('products', { name: 'Beurre doux', category: 'FRAIS' });
+      await owner.open();
+      await page.getByTestId('open-product-picker').click();
+      const picker = sheet(page, 'app-product-traceability-select-modal');
+      await expect(picker.getByTestId('picker-pick')).toHaveAccessibleName(name);
+      await picker.getByRole('button', { name }).click();
+      expect(await fixtureResult(page)).toMatchObject({ name: 'Beurre doux' });
+    });
+  }
+
   test('the multi picker starts from the preselection and returns the picks in order', async ({ page, request }) => {
     const owner = await ownerOnCataloguesFixture(page, request);
     const [a, b, c] = [

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { CatalogueListState } from '../shared/catalogue-list-state';
+import { ListSheetState } from '../../shared/list-sheet/list-sheet-state';
 import { Product } from './product.models';
 import { ProductService } from './product.service';
 
-/** The whole catalogue as one product modal holds it. Provided per modal. */
+/** The whole catalogue as one product picker holds it. Provided per picker. */
 @Injectable()
-export class ProductListLoader extends CatalogueListState<Product> {
+export class ProductListLoader extends ListSheetState<Product> {
   constructor() {
     const productService = inject(ProductService);
     super(() => productService.getAll());

@@ -6,8 +6,8 @@ import { createOutline } from '@app/icons/create-outline';
 import { trashOutline } from '@app/icons/trash-outline';
 
 /**
- * The edit and delete icon buttons at the end of a list sheet's row (place it with slot="end").
- * A tap on either stays with the button: the row's own tap (picking the record) does not run.
+ * The edit and delete icon buttons at the end of a list sheet's row, beside the row's main button (see `app-sheet-row`).
+ * A tap on either stays with the button, so that nothing around it takes it for the row's own tap.
  */
 @Component({
   selector: 'app-row-actions',

@@ -8,7 +8,7 @@ import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EQUIPMENT_TYPE_LABELS, EQUIPMENT_TYPE_VALUES, EquipmentType } from '../../../core/enums/domain-enums';
 import { CatalogueFormSave } from '../../shared/catalogue-form-save';
-import { closeCancelled } from '../../shared/catalogue-modal-close';
+import { closeCancelled } from '../../../shared/list-sheet/sheet-close';
 import { NEW_EQUIPMENT_FORM, buildEquipmentInput, formFromEquipment, hasPolaritySection, typeDefaults } from '../equipment-form-body';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';

@@ -1,11 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent } from '@app/kit/ion-content';
-import { IonIcon } from '@app/kit/ion-icon';
-import { IonItem } from '@app/kit/ion-item';
-import { IonLabel } from '@app/kit/ion-label';
-import { IonList } from '@app/kit/ion-list';
-import { ModalController } from '@app/kit/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { checkmarkCircle } from '@app/icons/checkmark-circle';
@@ -16,44 +9,32 @@ import { thermometerOutline } from '@app/icons/thermometer-outline';
 import { waterOutline } from '@app/icons/water-outline';
 import { EQUIPMENT_TYPE_LABELS } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { CatalogueListState } from '../../shared/catalogue-list-state';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { CatalogueSheet } from '../../../shared/list-sheet/catalogue-sheet';
+import { CATALOGUE_SHEET_IMPORTS } from '../../shared/catalogue-sheet-imports';
 import { EQUIPMENT_LIST_CHIPS, EQUIPMENT_TYPE_ICONS, EquipmentTypeChoice, filterEquipment, limitsText } from '../equipment-display';
 import { Equipment } from '../equipment.models';
 import { EquipmentService } from '../equipment.service';
-import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
-import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
-import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
-import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
 
 /** The equipment register by type and name; adds, edits and deletes equipment; a tapped row is picked. */
 @Component({
   selector: 'app-equipment-list-modal',
-  imports: [
-    LoadErrorComponent,
-    ListSheetHeaderComponent,
-    ListSearchComponent,
-    RowActionsComponent,
-    TranslatePipe,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [...CATALOGUE_SHEET_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './equipment-list.modal.html',
   styleUrls: ['../../catalogue-modal.scss', '../../catalogue-list-modal.scss', './equipment-list.modal.scss'],
 })
 export class EquipmentListModal implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
   private readonly modals = inject(TransverseModalService);
   private readonly equipmentService = inject(EquipmentService);
 
   protected readonly chips = EQUIPMENT_LIST_CHIPS;
   protected readonly icons = EQUIPMENT_TYPE_ICONS;
   protected readonly typeLabels = EQUIPMENT_TYPE_LABELS;
-  protected readonly list = new CatalogueListState(() => this.equipmentService.getAll());
+  protected readonly list = new CatalogueSheet<Equipment>({
+    fetch: () => this.equipmentService.getAll(),
+    openForm: (record) => this.modals.openEquipmentForm<Equipment>(record),
+    delete: (record) => this.equipmentService.delete(record.id),
+  });
   protected readonly loading = this.list.loading;
   protected readonly type = signal<EquipmentTypeChoice>('all');
   protected readonly searchText = signal('');
@@ -82,25 +63,5 @@ export class EquipmentListModal implements OnInit {
   /** Lower-cased as typed, not trimmed. */
   protected onSearch(query: string): void {
     this.searchText.set(query.toLowerCase());
-  }
-
-  protected select(equipment: Equipment): void {
-    closeWithPick(this.modalCtrl, equipment);
-  }
-
-  protected cancel(): void {
-    closeCancelled(this.modalCtrl);
-  }
-
-  protected add(): Promise<void> {
-    return this.list.reloadAfterForm(this.modals.openEquipmentForm<Equipment>(null), 'create');
-  }
-
-  protected edit(equipment: Equipment): Promise<void> {
-    return this.list.reloadAfterForm(this.modals.openEquipmentForm<Equipment>(equipment), 'update');
-  }
-
-  protected remove(equipment: Equipment): void {
-    this.list.remove(this.equipmentService.delete(equipment.id));
   }
 }

@@ -10,24 +10,23 @@ import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { OperationType } from '../../../records/core-temperature/product-temperature.models';
 import { ProductTemperatureService } from '../../../records/core-temperature/product-temperature.service';
-import { CatalogueListState } from '../../shared/catalogue-list-state';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { ListSheetState } from '../../../shared/list-sheet/list-sheet-state';
+import { confirmDeletion } from '../../../shared/list-sheet/confirm-deletion';
+import { closeCancelled, closeWithPick } from '../../../shared/list-sheet/sheet-close';
 import { filterOperationTypes } from '../operation-type-filter';
 import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 import { ListSearchComponent } from '../../../shared/list-sheet/list-search.component';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
-import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
-import { TranslatePipe } from '@ngx-translate/core';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 
 /** Lists the operation types with a search; adds, renames and deletes (after asking) them; a tapped row is picked. */
 @Component({
   selector: 'app-operation-type-list-modal',
   imports: [
     LoadErrorComponent,
-    TranslatePipe,
     ListSheetHeaderComponent,
     ListSearchComponent,
-    RowActionsComponent,
+    SheetRowComponent,
     IonContent,
     IonSpinner,
     IonList,
@@ -43,7 +42,7 @@ export class OperationTypeListModal implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly productTemperatureService = inject(ProductTemperatureService);
 
-  private readonly list = new CatalogueListState(() => this.productTemperatureService.getAllOperationTypes());
+  private readonly list = new ListSheetState(() => this.productTemperatureService.getAllOperationTypes());
   readonly operationTypes = this.list.items;
   readonly isLoading = this.list.loading;
   readonly loadFailed = this.list.failed;
@@ -70,16 +69,10 @@ export class OperationTypeListModal implements OnInit {
     return this.openForm(type);
   }
 
-  async confirmDelete(type: OperationType): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Supprimer',
-      message: `Supprimer le type "${type.name}" ?`,
-      buttons: [
-        { text: 'Annuler', role: 'cancel' },
-        { text: 'Supprimer', role: 'destructive', handler: () => this.delete(type) },
-      ],
-    });
-    await alert.present();
+  confirmDelete(type: OperationType): Promise<void> {
+    return confirmDeletion(this.alertCtrl, `Supprimer le type "${type.name}" ?`, () =>
+      this.list.remove(this.productTemperatureService.deleteOperationType(type.id)),
+    );
   }
 
   select(type: OperationType): void {
@@ -90,12 +83,12 @@ export class OperationTypeListModal implements OnInit {
     closeCancelled(this.modalCtrl);
   }
 
-  private delete(type: OperationType): void {
-    this.list.remove(this.productTemperatureService.deleteOperationType(type.id));
+  /** The form is loaded on demand and opens over the list, styled like the other catalogue sheets; the list reloads whatever it closed with. */
+  private openForm(operationType: OperationType | null): Promise<void> {
+    return this.list.reloadAfter(this.presentForm(operationType));
   }
 
-  /** The form is loaded on demand and opens over the list, styled like the other catalogue sheets; the list reloads whatever it closed with. */
-  private async openForm(operationType: OperationType | null): Promise<void> {
+  private async presentForm(operationType: OperationType | null): Promise<void> {
     const { OperationTypeFormModal } = await import('../operation-type-form-modal/operation-type-form.modal');
     const modal = await this.modalCtrl.create({
       component: OperationTypeFormModal,
@@ -104,6 +97,5 @@ export class OperationTypeListModal implements OnInit {
     });
     await modal.present();
     await modal.onDidDismiss();
-    this.loadTypes();
   }
 }

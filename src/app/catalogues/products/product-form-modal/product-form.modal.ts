@@ -22,7 +22,7 @@ import {
   ProductCategory,
 } from '../../../core/enums/domain-enums';
 import { CatalogueFormSave } from '../../shared/catalogue-form-save';
-import { closeCancelled } from '../../shared/catalogue-modal-close';
+import { closeCancelled } from '../../../shared/list-sheet/sheet-close';
 import { ToastService } from '../../../core/toast/toast.service';
 import {
   ProductFormValue,

@@ -9,20 +9,18 @@ import { IonSearchbar } from '@app/kit/ion-searchbar';
 import { IonSegment } from '@app/kit/ion-segment';
 import { IonSegmentButton } from '@app/kit/ion-segment-button';
 import { IonSpinner } from '@app/kit/ion-spinner';
-import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
 import { cubeOutline } from '@app/icons/cube-outline';
 import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/enums/domain-enums';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { CatalogueSheet } from '../../../shared/list-sheet/catalogue-sheet';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
-import { RowActionsComponent } from '../../../shared/list-sheet/row-actions.component';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 import { UNKNOWN_ALLERGEN_EMOJI, allergenPreview, categoryLabel } from '../product-display';
 import { CategoryChoice, filterProductList } from '../product-filters';
-import { ProductListLoader } from '../product-list-loader';
 import { Product } from '../product.models';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { ProductService } from '../product.service';
@@ -43,20 +41,22 @@ import { ProductService } from '../product.service';
     IonItem,
     IonLabel,
     IonIcon,
-    RowActionsComponent,
+    SheetRowComponent,
     IonFab,
     IonFabButton,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ProductListLoader],
   templateUrl: './product-list.modal.html',
   styleUrl: '../product-rows.scss',
 })
 export class ProductListModal implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
   private readonly modals = inject(TransverseModalService);
   private readonly productService = inject(ProductService);
-  protected readonly loader = inject(ProductListLoader);
+  protected readonly loader = new CatalogueSheet<Product>({
+    fetch: () => this.productService.getAll(),
+    openForm: (record) => this.modals.openProductForm<Product>(record),
+    delete: (record) => this.productService.delete(record.id),
+  });
 
   protected readonly categories = PRODUCT_CATEGORY_VALUES;
   protected readonly categoryLabels = PRODUCT_CATEGORY_LABELS;
@@ -86,25 +86,5 @@ export class ProductListModal implements OnInit {
 
   protected onSearch(value: string | null | undefined): void {
     this.searchText.set((value ?? '').toLowerCase());
-  }
-
-  protected select(product: Product): void {
-    closeWithPick(this.modalCtrl, product);
-  }
-
-  protected cancel(): void {
-    closeCancelled(this.modalCtrl);
-  }
-
-  protected add(): Promise<void> {
-    return this.loader.reloadAfterForm(this.modals.openProductForm<Product>(null), 'create');
-  }
-
-  protected edit(product: Product): Promise<void> {
-    return this.loader.reloadAfterForm(this.modals.openProductForm<Product>(product), 'update');
-  }
-
-  protected remove(product: Product): void {
-    this.loader.remove(this.productService.delete(product.id));
   }
 }

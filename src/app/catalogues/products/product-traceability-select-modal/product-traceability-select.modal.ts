@@ -15,7 +15,7 @@ import { PRODUCT_CATEGORY_LABELS, PRODUCT_CATEGORY_VALUES } from '../../../core/
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { categoryLabel } from '../product-display';
 import { CategoryChoice, filterSinglePicker } from '../product-filters';
-import { closeCancelled, closeWithPick } from '../../shared/catalogue-modal-close';
+import { closeCancelled, closeWithPick } from '../../../shared/list-sheet/sheet-close';
 import { ProductListLoader } from '../product-list-loader';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
 import { Product } from '../product.models';

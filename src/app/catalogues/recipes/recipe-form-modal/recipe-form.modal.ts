@@ -14,7 +14,7 @@ import { closeCircle } from '@app/icons/close-circle';
 import { cubeOutline } from '@app/icons/cube-outline';
 import { warningOutline } from '@app/icons/warning-outline';
 import { CatalogueFormSave } from '../../shared/catalogue-form-save';
-import { closeCancelled } from '../../shared/catalogue-modal-close';
+import { closeCancelled } from '../../../shared/list-sheet/sheet-close';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { isValidShelfLife } from '../../products/product-form-body';
 import { Product } from '../../products/product.models';

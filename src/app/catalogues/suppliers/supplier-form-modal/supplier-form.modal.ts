@@ -6,7 +6,7 @@ import { IonSpinner } from '@app/kit/ion-spinner';
 import { ModalController } from '@app/kit/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CatalogueFormSave } from '../../shared/catalogue-form-save';
-import { closeCancelled } from '../../shared/catalogue-modal-close';
+import { closeCancelled } from '../../../shared/list-sheet/sheet-close';
 import { SupplierFormValue, buildSupplierInput } from '../supplier-form-body';
 import { Supplier } from '../supplier.models';
 import { SupplierService } from '../supplier.service';

@@ -1,30 +1,27 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@app/kit/alert-controller';
-import { IonButton } from '@app/kit/ion-button';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { ModalController } from '@app/kit/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from '@app/icons/add';
-import { createOutline } from '@app/icons/create-outline';
 import { searchOutline } from '@app/icons/search-outline';
-import { trashOutline } from '@app/icons/trash-outline';
-import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
-import { ToastService } from '../../../core/toast/toast.service';
 import { EtiqueteuseService } from '../etiqueteuse.service';
 import { filterLabelTypes } from '../label-type-rules';
 import { LabelType } from '../label.models';
-import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
+import { ListSheetState } from '../../../shared/list-sheet/list-sheet-state';
+import { confirmDeletion } from '../../../shared/list-sheet/confirm-deletion';
+import { closeCancelled, closeWithPick } from '../../../shared/list-sheet/sheet-close';
+import { lowerCaseQuery } from '../../../shared/list-sheet/lower-case-query';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 import { LoadErrorComponent } from '../../../shared/load-error/load-error.component';
-import { CatalogueListState } from '../../../catalogues/shared/catalogue-list-state';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ListSheetHeaderComponent } from '../../../shared/sheet-headers/list-sheet-header.component';
 
 /** Lists the restaurant's label types with a search; picks, deletes, and opens the form to add or edit. */
 @Component({
   selector: 'app-label-type-list-modal',
-  imports: [TranslatePipe, LoadErrorComponent, ListSheetHeaderComponent, IonButton, IonIcon, IonContent],
+  imports: [LoadErrorComponent, ListSheetHeaderComponent, SheetRowComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './label-type-list.modal.html',
   styleUrl: './label-type-list.modal.scss',
@@ -34,10 +31,8 @@ export class LabelTypeListModal implements OnInit {
   private readonly modals = inject(TransverseModalService);
   private readonly alertCtrl = inject(AlertController);
   private readonly service = inject(EtiqueteuseService);
-  private readonly toast = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  private readonly list = new CatalogueListState(() => this.service.getAllLabelTypes());
+  private readonly list = new ListSheetState(() => this.service.getAllLabelTypes());
   readonly labelTypes = this.list.items;
   readonly isLoading = this.list.loading;
   readonly loadFailed = this.list.failed;
@@ -45,7 +40,7 @@ export class LabelTypeListModal implements OnInit {
   readonly filteredTypes = computed(() => filterLabelTypes(this.labelTypes(), this.searchQuery()));
 
   constructor() {
-    addIcons({ add, createOutline, searchOutline, trashOutline });
+    addIcons({ add, searchOutline });
   }
 
   ngOnInit(): void {
@@ -57,47 +52,26 @@ export class LabelTypeListModal implements OnInit {
     this.list.load();
   }
 
-  /** The query is kept, and shown, in lower case. */
   protected onSearch(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const query = input.value.toLowerCase();
-    input.value = query;
-    this.searchQuery.set(query);
+    this.searchQuery.set(lowerCaseQuery(event));
   }
 
   select(labelType: LabelType): void {
-    void this.modalCtrl.dismiss({ action: 'select', data: labelType } satisfies ModalResult<LabelType>, 'select');
+    closeWithPick(this.modalCtrl, labelType);
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss({ action: 'cancel' } satisfies ModalResult, 'cancel');
+    closeCancelled(this.modalCtrl);
   }
 
   /** However the form closes, the list is read again. */
-  async openForm(labelType: LabelType | null): Promise<void> {
-    await this.modals.openLabelTypeForm<LabelType>(labelType);
-    this.load();
+  openForm(labelType: LabelType | null): Promise<void> {
+    return this.list.reloadAfter(this.modals.openLabelTypeForm<LabelType>(labelType));
   }
 
-  async confirmDelete(labelType: LabelType): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Supprimer',
-      message: `Supprimer le type "${labelType.name}" ?`,
-      buttons: [
-        { text: 'Annuler', role: 'cancel' },
-        { text: 'Supprimer', role: 'destructive', handler: () => this.remove(labelType) },
-      ],
-    });
-    await alert.present();
-  }
-
-  private remove(labelType: LabelType): void {
-    this.service
-      .deleteLabelType(labelType.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.load(),
-        error: () => void this.toast.showError({ messageKey: 'common.errors.generic' }),
-      });
+  confirmDelete(labelType: LabelType): Promise<void> {
+    return confirmDeletion(this.alertCtrl, `Supprimer le type "${labelType.name}" ?`, () =>
+      this.list.remove(this.service.deleteLabelType(labelType.id)),
+    );
   }
 }

@@ -1,16 +1,19 @@
 import { Signal, computed, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
+import { ConnectionNotice } from '../../core/failure/connection-notice';
 import { ModalResult } from '../../core/modal/modal.models';
 import { ToastService } from '../../core/toast/toast.service';
 
 /**
- * The list a catalogue modal holds: loaded with one request, filtered on the device.
+ * The list a list sheet holds: loaded with one request, filtered on the device, its rows deleted
+ * and the list read again after each change.
  * Only the latest of overlapping loads is shown; a failed load keeps what the list held and says so.
  * A list never loaded is `failed` then, so the sheet shows the error, not its empty text.
  * Build it in a field initializer (it injects the toast service).
  */
-export class CatalogueListState<T> {
+export class ListSheetState<T> {
   private readonly toast = inject(ToastService);
+  private readonly notice = inject(ConnectionNotice);
 
   readonly items = signal<T[]>([]);
   readonly loading = signal(true);
@@ -54,7 +57,7 @@ export class CatalogueListState<T> {
     }
   }
 
-  /** At once, without asking; the row goes only once the backend has answered. */
+  /** Sends the deletion; the row goes only once the backend has answered, and a refusal is said. */
   remove(request: Observable<unknown>): void {
     request.subscribe({ next: () => this.load(), error: () => this.showError() });
   }
@@ -63,6 +66,19 @@ export class CatalogueListState<T> {
   async reloadAfterForm(form: Promise<ModalResult<unknown>>, saved: 'create' | 'update'): Promise<void> {
     const result = await form;
     if (result.action === saved && result.data) this.load();
+  }
+
+  /**
+   * Reloads once a sheet opened over the list has closed, however it closed. A sheet that could
+   * not be opened is said (its code could not be fetched, or another failure) and the list reloads all the same.
+   */
+  async reloadAfter(opening: Promise<unknown>): Promise<void> {
+    try {
+      await opening;
+    } catch (error) {
+      if (!this.notice.reportCodeLoadFailure(error)) this.showError();
+    }
+    this.load();
   }
 
   private showError(): void {

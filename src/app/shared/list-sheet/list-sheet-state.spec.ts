@@ -3,10 +3,10 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ModalResult } from '../../core/modal/modal.models';
 import { ToastService } from '../../core/toast/toast.service';
-import { NO_RESTAURANT_SELECTED } from '../restaurant-path';
-import { CatalogueListState } from './catalogue-list-state';
+import { NO_RESTAURANT_SELECTED } from '../../catalogues/restaurant-path';
+import { ListSheetState } from './list-sheet-state';
 
-describe('CatalogueListState', () => {
+describe('ListSheetState', () => {
   let toasts: string[];
   let answers: Observable<string[]>[];
   let fetches: number;
@@ -21,7 +21,7 @@ describe('CatalogueListState', () => {
   });
 
   const make = (fetch: () => Observable<string[]> = () => answers[fetches++] ?? of([])) =>
-    TestBed.runInInjectionContext(() => new CatalogueListState<string>(fetch));
+    TestBed.runInInjectionContext(() => new ListSheetState<string>(fetch));
 
   it('shows only the newest of overlapping loads, whatever order they answer in', () => {
     const first = new Subject<string[]>();
@@ -125,5 +125,17 @@ describe('CatalogueListState', () => {
     state.load();
     await state.reloadAfterForm(Promise.resolve(result), saved);
     expect(fetches).toBe(loads);
+  });
+
+  it.each<[string, Error | null, string[]]>([
+    ['closed, however it closed', null, []],
+    ['not opened for want of its code', new TypeError('Failed to fetch dynamically imported module: x.js'), ['common.errors.connection']],
+    ['not opened for another failure', new Error('boom'), ['common.errors.generic']],
+  ])('a sheet opened over the list, %s, reloads the list', async (_label, failure, expectedToasts) => {
+    const state = make(() => (fetches++, of([])));
+    state.load();
+    await state.reloadAfter(failure ? Promise.reject(failure) : Promise.resolve());
+    expect(fetches).toBe(2);
+    expect(toasts).toEqual(expectedToasts);
   });
 });
