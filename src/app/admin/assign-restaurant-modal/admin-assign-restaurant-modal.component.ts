@@ -96,7 +96,8 @@ export interface AssignRestaurantResult {
 })
 export class AdminAssignRestaurantModalComponent implements OnInit {
   private readonly adminService = inject(AdminService);
-  private readonly modal = inject(ModalController);
+  // Not `modal`: the kit sets that member on a sheet's component to the sheet's element.
+  private readonly modalController = inject(ModalController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly logger = inject(LoggerService);
   private readonly translate = inject(TranslateService);
@@ -209,7 +210,7 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
           ? this.feedback.toast('admin.assignModal.toast.permissionsUpdated', 'success', undefined, 2000, 'bottom')
           : this.feedback.toast('admin.assignModal.toast.success', 'success', { name: auditeur.displayName }, 2000, 'bottom'));
         const result: AssignRestaurantResult = { action, assignment };
-        void this.modal.dismiss(result, 'confirm');
+        void this.modalController.dismiss(result, 'confirm');
       },
       error: (err: unknown) => {
         this.isSaving.set(false);
@@ -226,6 +227,6 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
 
   cancel(): void {
     if (this.isSaving()) return;
-    void this.modal.dismiss(null, 'cancel');
+    void this.modalController.dismiss(null, 'cancel');
   }
 }
