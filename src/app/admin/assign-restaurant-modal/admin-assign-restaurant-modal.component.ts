@@ -53,6 +53,7 @@ import {
 import { adminErrorText } from '../shared/admin-errors';
 import { adminFeedback } from '../shared/admin-feedback';
 import { AUDITEUR_AVATAR_GRADIENT } from '../shared/avatar-gradients';
+import { PickerLoadErrorComponent } from '../shared/picker-load-error.component';
 import { restaurantOptionLabel } from '../shared/restaurant-option';
 import { holdSheetWhile } from '../../core/modal/sheet-dismiss-lock';
 import { availableRestaurants } from './assignment-options';
@@ -89,6 +90,7 @@ export interface AssignRestaurantResult {
     IonToggle,
     IonChip,
     IonText,
+    PickerLoadErrorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-assign-restaurant-modal.component.html',
@@ -119,6 +121,8 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
   readonly isLoading = signal(false);
   readonly isSaving = signal(false);
   readonly restaurants = signal<RestaurantOption[]>([]);
+  /** The restaurant list failed: its error and retry show, not the note that every restaurant is taken. */
+  readonly restaurantsFailed = signal(false);
   readonly permissions = signal<AuditeurPermissions>(copyPermissions(DEFAULT_AUDITEUR_PERMISSIONS));
   readonly selectedRestaurantId = signal<string | null>(null);
   private readonly editing = signal(false);
@@ -155,6 +159,12 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
       return;
     }
     this.isLoading.set(true);
+    this.loadRestaurants();
+  }
+
+  /** On opening, and from the retry beside the choice: the permissions set meanwhile stay. */
+  loadRestaurants(): void {
+    this.restaurantsFailed.set(false);
     this.adminService
       .getAllRestaurants()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -165,6 +175,7 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
         },
         error: (err: unknown) => {
           this.logger.error(LOG_CONTEXT, 'Error loading restaurants', err);
+          this.restaurantsFailed.set(true);
           this.isLoading.set(false);
         },
       });
