@@ -378,3 +378,23 @@ test.describe('accessibility of the list sheets with rows (axe-core, serious and
     });
   }
 });
+
+test.describe('the administration header on a phone', () => {
+  test('the account button, its label hidden under 768 px, keeps a name in each language', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+    await open(page, '/admin/restaurateurs', 'app-admin-restaurateurs');
+    await expectAccessible(page, '/admin/restaurateurs at 390 px');
+    const account = page.locator('app-admin-restaurateurs').getByTestId('admin-account');
+    await expect(account.locator('.admin-header__account-label')).toBeHidden();
+    for (const [language, name] of [
+      ['fr', 'Mon compte'],
+      ['en', 'My account'],
+      ['es', 'Mi cuenta'],
+    ]) {
+      await page.evaluate((code) => localStorage.setItem('kitchora_language', code), language);
+      await open(page, '/admin/restaurateurs', 'app-admin-restaurateurs');
+      await expect(account.getByRole('button')).toHaveAccessibleName(name);
+    }
+  });
+});

@@ -266,3 +266,79 @@ test.describe('auditor accounts', () => {
     expect((await stored.json()).data.assignments.map((a: { restaurantId: string }) => a.restaurantId)).toEqual([restaurantIds[0]]);
   });
 });
+
+test.describe('the invitation and assignment sheets', () => {
+  test('open, work and close with a clean console', async ({ page, request }) => {
+    const tag = `cln${randomUUID().slice(0, 6)}`;
+    const { displayName: ownerName } = await ownerWithRestaurants(request, tag, [`Zinc ${tag}`]);
+    const auditor = await createAccount(request, 'AUDITEUR');
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+
+    await page.goto('/admin/auditeurs');
+    await listPage(page).getByTestId('auditeurs-invite').click();
+    const invite = inviteModal(page);
+    await pick(page, invite.getByTestId('invite-restaurateur'), new RegExp(ownerName));
+    await invite.getByTestId('invite-cancel').click();
+    await expect(invite).toHaveCount(0);
+
+    await page.goto(`/admin/auditeurs/${auditor.user['localId']}`);
+    await detailPage(page).getByTestId('auditeur-assign').click();
+    const assign = assignModal(page);
+    await pick(page, assign.getByTestId('assign-restaurant'), new RegExp(`Zinc ${tag}`));
+    await expect(assign.getByTestId('assign-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    // The close button still closes the sheet once the kit no longer overwrites its controller.
+    await assign.getByTestId('assign-cancel').click();
+    await expect(assign).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a picker whose list fails shows the error and a retry beside it; Inviter waits for the owners; the form keeps its content', async ({
+    page,
+    request,
+  }) => {
+    const tag = `pkf${randomUUID().slice(0, 6)}`;
+    const { displayName: ownerName } = await ownerWithRestaurants(request, tag, [`Zinc ${tag}`]);
+    await storeSession(page, await createAccount(request, 'ADMIN'));
+    // The first answer of each list is a failure; the retry reaches the stand-in.
+    const lists = [
+      (url: URL) => url.pathname.endsWith('/admin/restaurateurs') && url.searchParams.get('limit') === '100',
+      (url: URL) => url.pathname.endsWith('/admin/restaurants/all'),
+    ];
+    for (const list of lists) {
+      await page.route(list, (route) => route.fulfill({ status: 500, json: { code: 'INTERNAL', message: 'boom' } }), { times: 1 });
+    }
+    await page.goto('/admin/auditeurs');
+    await listPage(page).getByTestId('auditeurs-invite').click();
+    const modal = inviteModal(page);
+
+    const ownersError = modal.getByTestId('invite-restaurateur-error');
+    const restaurantsError = modal.getByTestId('invite-restaurant-error');
+    await expect(ownersError).toContainText('Erreur lors du chargement');
+    await expect(restaurantsError).toContainText('Erreur lors du chargement');
+    await expect(modal.getByTestId('invite-restaurant')).toHaveCount(0);
+    await field(modal, 'invite-email').fill(`${tag}@test.kitchora.local`);
+    await field(modal, 'invite-display-name').fill(`Jeanne ${tag}`);
+    await expect(modal.getByTestId('invite-submit')).toHaveAttribute('aria-disabled', 'true');
+
+    await ownersError.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(ownersError).toHaveCount(0);
+    await pick(page, modal.getByTestId('invite-restaurateur'), new RegExp(ownerName));
+    await expect(modal.getByTestId('invite-submit')).not.toHaveAttribute('aria-disabled', 'true');
+
+    await restaurantsError.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(restaurantsError).toHaveCount(0);
+    await pick(page, modal.getByTestId('invite-restaurant'), new RegExp(`Zinc ${tag}`));
+    await expect(field(modal, 'invite-email')).toHaveValue(`${tag}@test.kitchora.local`);
+    await expect(field(modal, 'invite-display-name')).toHaveValue(`Jeanne ${tag}`);
+
+    const sent = page.waitForRequest((r) => r.url().endsWith('/admin/auditeurs/invite'));
+    await modal.getByTestId('invite-submit').click();
+    expect((await sent).postDataJSON()).toMatchObject({ displayName: `Jeanne ${tag}`, assignToRestaurantId: expect.any(String) });
+    await expect(modal.getByTestId('invite-success')).toBeVisible();
+  });
+});

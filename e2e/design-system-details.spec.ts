@@ -147,3 +147,33 @@ test.describe('design-system showcase details', () => {
     for (let i = 0; i + 1 < cards.length; i += 2) expect(cards[i + 1].top).toBe(cards[i].top);
   });
 });
+
+test.describe('design-system showcase on a 390 px phone', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsAdmin(page, request);
+  });
+
+  test('icons: every gallery picture is drawn in its 32 px preview', async ({ page }) => {
+    await choose(page, 'Icons', 'Icons');
+    const previews = section(page).locator('.icon-grid-item img');
+    await expect(previews).toHaveCount(23);
+    for (const preview of await previews.all()) await expect(preview).toHaveJSProperty('complete', true);
+    const sizes = await previews.evaluateAll((all) =>
+      all.map((img) => {
+        const box = img.getBoundingClientRect();
+        return { name: img.getAttribute('alt'), width: box.width, height: box.height };
+      }),
+    );
+    for (const size of sizes) expect(size).toEqual({ name: size.name, width: 32, height: 32 });
+  });
+
+  test('logos: the wide colour logo keeps its native 308 px inside its panel', async ({ page }) => {
+    await choose(page, 'Logos', 'Logos KITCHORA');
+    await expect.poll(() => drawnPicture(page, 'Logo Couleurs Big')).toBe(308);
+    const [panel, screen] = await section(page)
+      .getByAltText('Logo Couleurs Big', { exact: true })
+      .evaluate((img) => [img.parentElement!.getBoundingClientRect().right, document.documentElement.clientWidth]);
+    expect(panel).toBeLessThanOrEqual(screen);
+  });
+});

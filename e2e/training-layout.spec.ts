@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { ownerInTabShell } from './support/training';
+import { ELEARNING_COURSES } from '../src/app/elearning/course/elearning-courses';
+import { ownerInTabShell, storeProgress } from './support/training';
 
 const path = (url: string) => new URL(url).pathname;
 const PHONE = { width: 390, height: 844 };
@@ -164,7 +165,7 @@ test.describe('lesson player layout on a phone', () => {
       page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="completion-layer"]'), [x, y]);
     expect(await hit(header.x + header.width / 2, header.y + header.height / 2)).toBe(true);
     expect(await hit(home.x + home.width / 2, home.y + home.height / 2)).toBe(true);
-    await expect(page.getByTestId('completion-card')).toBeFocused();
+    await expect(page.getByTestId('completion-back')).toBeFocused();
 
     // A tap where the "Accueil" tab is leaves for the module list, as a tap beside the card does.
     await page.mouse.click(home.x + home.width / 2, home.y + home.height / 2);
@@ -204,4 +205,52 @@ test('on a wide screen a callout with room around it stays centred on its point'
       [50, 50],
       [50, 70],
     ]);
+});
+
+test.describe('training home on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  const course = ELEARNING_COURSES[0]!;
+  for (const [state, lessonsOf] of [
+    ['Terminé', (lessons: readonly { id: string }[]) => lessons],
+    ['En cours', (lessons: readonly { id: string }[]) => lessons.slice(0, 1)],
+  ] as const) {
+    test(`each module card keeps its "${state}" badge on the line of its title, the title breaking only between words`, async ({
+      page,
+      request,
+    }) => {
+      await ownerInTabShell(page, request);
+      const keys = course.modules.flatMap((module) => lessonsOf(module.lessons).map((lesson) => `${course.id}:${module.id}:${lesson.id}`));
+      await page.goto('/dashboard/elearning');
+      await storeProgress(page, keys);
+      const cards = page.locator('app-elearning').getByTestId('module-card');
+      await expect(cards).toHaveCount(course.modules.length);
+      await expect(cards.getByTestId('module-state-badge')).toHaveText(Array(course.modules.length).fill(state));
+      const placements = await cards.evaluateAll((all) =>
+        all.map((card) => {
+          const titleEl = card.querySelector('.card-title')!;
+          const title = titleEl.getBoundingClientRect();
+          const badge = card.querySelector('[data-testid="module-state-badge"]')!.getBoundingClientRect();
+          const middle = (badge.top + badge.bottom) / 2;
+          // A word cut across two lines has two boxes.
+          const text = titleEl.firstChild as Text;
+          const cutWords = [...text.data.matchAll(/\S+/g)].filter((word) => {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            return range.getClientRects().length > 1;
+          });
+          return {
+            title: titleEl.textContent,
+            besideTitle: badge.left >= title.right - 0.5 && middle > title.top && middle < title.bottom,
+            insideCard: badge.right <= card.getBoundingClientRect().right,
+            cutWords: cutWords.map((w) => w[0]),
+          };
+        }),
+      );
+      for (const placement of placements) {
+        expect(placement, placement.title!).toMatchObject({ besideTitle: true, insideCard: true, cutWords: [] });
+      }
+    });
+  }
 });

@@ -121,6 +121,56 @@ test.describe('lesson player', () => {
     await expect(lessons(page).nth(1)).toHaveClass(/locked/);
   });
 
+  test('the completion card keeps the keyboard inside it and goes away on every way out', async ({ page }) => {
+    /** Plays the first lesson to its card with the keyboard: Enter on each button in turn. */
+    const playToCard = async () => {
+      for (let step = 1; step < 4; step++) {
+        await next(page).press('Enter');
+        await expectDots(page, step);
+      }
+      await answer(page, 'a2').press('Enter');
+      await expect(next(page)).toBeEnabled();
+      await next(page).press('Enter');
+      await expect(completion(page).getByTestId('completion-card')).toBeVisible();
+    };
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('app-lesson-completion') ? el.textContent!.trim() : `outside: ${el?.tagName} ${el?.textContent?.trim()}`;
+      });
+
+    await page.goto('/dashboard/elearning');
+    await home(page).getByTestId('module-card').first().press('Enter');
+    await lessons(page).first().press('Enter');
+    await playToCard();
+    expect(await focused()).toBe('Retour au module');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await focused(), key).toBe('Retour au module');
+    }
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL((u) => path(u.href) === MODULE_URL);
+    await expect(completion(page)).toHaveCount(0);
+
+    // Enter on its button leaves for the module list too.
+    await lessons(page).first().press('Enter');
+    await playToCard();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL((u) => path(u.href) === MODULE_URL);
+    await expect(completion(page)).toHaveCount(0);
+
+    // Left by another way (the browser's back), the card goes with the page.
+    await lessons(page).first().press('Enter');
+    await playToCard();
+    await page.goBack();
+    await expect(page).toHaveURL((u) => path(u.href) === MODULE_URL);
+    await expect(completion(page)).toHaveCount(0);
+    // Nothing is left over the screen to catch the next tap.
+    await lessons(page).nth(1).click();
+    await expect(page).toHaveURL((u) => path(u.href) === `${MODULE_URL}/lesson/prise-en-main-taches`);
+    await expect(completion(page)).toHaveCount(0);
+  });
+
   test('an unknown lesson shows the header and the buttons only, and back leads to its module list', async ({ page }) => {
     await page.goto(`${MODULE_URL}/lesson/no-such-lesson`);
     await expect(player(page).getByTestId('lesson-back')).toBeVisible();

@@ -83,19 +83,33 @@ describe('AdminAssignRestaurantModalComponent', () => {
       expect(admin.saves).toEqual([]);
     });
 
-    it('shows the note when every restaurant is taken, and when the list fails to load (logged)', () => {
+    it('shows the note when every restaurant is taken', () => {
       const taken = open(auditeur([assignment({ restaurantId: 'r1' }), assignment({ id: 'a2', restaurantId: 'r2' })]));
       expect(taken.el.querySelector('[data-testid="assign-no-restaurants"]')).not.toBeNull();
+      expect(taken.el.querySelector('[data-testid="assign-restaurants-error"]')).toBeNull();
+    });
 
+    it('a list that fails to load shows its error and retry, not the note; the retry keeps the permissions set meanwhile', () => {
       admin.restaurants = throwError(() => new Error('down'));
-      const failed = open(auditeur());
-      expect(failed.modal.isLoading()).toBe(false);
-      expect(failed.el.querySelector('[data-testid="assign-no-restaurants"]')).not.toBeNull();
+      const { modal, el } = open(auditeur());
+      expect(modal.isLoading()).toBe(false);
+      expect(el.querySelector('[data-testid="assign-no-restaurants"]')).toBeNull();
+      const row = el.querySelector('[data-testid="assign-restaurants-error"]');
+      expect(row?.textContent).toContain('common.errors.loading');
+      expect(modal.canSubmit()).toBe(false);
       expect(fakes.logger.error).toHaveBeenCalledWith(
         'AdminAssignRestaurantModalComponent',
         'Error loading restaurants',
         expect.any(Error),
       );
+
+      modal.applyPreset('none');
+      admin.restaurants = of(RESTAURANTS);
+      (row!.querySelector('ion-button') as HTMLElement).click();
+      TestBed.tick();
+      expect(el.querySelector('[data-testid="assign-restaurants-error"]')).toBeNull();
+      expect(modal.availableRestaurants().map((r) => r.id)).toEqual(['r1', 'r2']);
+      expect(modal.permissionsCount()).toBe(0);
     });
 
     it('assigns with all thirteen flags off when "Aucune" is chosen, then says so and closes with the reply', async () => {

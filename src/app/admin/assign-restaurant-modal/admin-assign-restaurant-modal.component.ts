@@ -53,6 +53,7 @@ import {
 import { adminErrorText } from '../shared/admin-errors';
 import { adminFeedback } from '../shared/admin-feedback';
 import { AUDITEUR_AVATAR_GRADIENT } from '../shared/avatar-gradients';
+import { PickerLoadErrorComponent } from '../shared/picker-load-error.component';
 import { restaurantOptionLabel } from '../shared/restaurant-option';
 import { holdSheetWhile } from '../../core/modal/sheet-dismiss-lock';
 import { availableRestaurants } from './assignment-options';
@@ -89,6 +90,7 @@ export interface AssignRestaurantResult {
     IonToggle,
     IonChip,
     IonText,
+    PickerLoadErrorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-assign-restaurant-modal.component.html',
@@ -96,7 +98,8 @@ export interface AssignRestaurantResult {
 })
 export class AdminAssignRestaurantModalComponent implements OnInit {
   private readonly adminService = inject(AdminService);
-  private readonly modal = inject(ModalController);
+  // Not `modal`: the kit sets that member on a sheet's component to the sheet's element.
+  private readonly modalController = inject(ModalController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly logger = inject(LoggerService);
   private readonly translate = inject(TranslateService);
@@ -118,6 +121,8 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
   readonly isLoading = signal(false);
   readonly isSaving = signal(false);
   readonly restaurants = signal<RestaurantOption[]>([]);
+  /** The restaurant list failed: its error and retry show, not the note that every restaurant is taken. */
+  readonly restaurantsFailed = signal(false);
   readonly permissions = signal<AuditeurPermissions>(copyPermissions(DEFAULT_AUDITEUR_PERMISSIONS));
   readonly selectedRestaurantId = signal<string | null>(null);
   private readonly editing = signal(false);
@@ -154,6 +159,12 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
       return;
     }
     this.isLoading.set(true);
+    this.loadRestaurants();
+  }
+
+  /** On opening, and from the retry beside the choice: the permissions set meanwhile stay. */
+  loadRestaurants(): void {
+    this.restaurantsFailed.set(false);
     this.adminService
       .getAllRestaurants()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -164,6 +175,7 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
         },
         error: (err: unknown) => {
           this.logger.error(LOG_CONTEXT, 'Error loading restaurants', err);
+          this.restaurantsFailed.set(true);
           this.isLoading.set(false);
         },
       });
@@ -209,7 +221,7 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
           ? this.feedback.toast('admin.assignModal.toast.permissionsUpdated', 'success', undefined, 2000, 'bottom')
           : this.feedback.toast('admin.assignModal.toast.success', 'success', { name: auditeur.displayName }, 2000, 'bottom'));
         const result: AssignRestaurantResult = { action, assignment };
-        void this.modal.dismiss(result, 'confirm');
+        void this.modalController.dismiss(result, 'confirm');
       },
       error: (err: unknown) => {
         this.isSaving.set(false);
@@ -226,6 +238,6 @@ export class AdminAssignRestaurantModalComponent implements OnInit {
 
   cancel(): void {
     if (this.isSaving()) return;
-    void this.modal.dismiss(null, 'cancel');
+    void this.modalController.dismiss(null, 'cancel');
   }
 }

@@ -70,6 +70,58 @@ describe('AdminInviteAuditeurModalComponent', () => {
     expect(admin.getAllRestaurants).toHaveBeenCalled();
   });
 
+  describe('a picker whose list fails to load', () => {
+    const submitDisabled = (el: HTMLElement) => (el.querySelector('[data-testid="invite-submit"]') as HTMLButtonElement).disabled;
+    const failOnce = <T>(fn: ReturnType<typeof vi.fn>, ok: () => Observable<T>) =>
+      fn.mockImplementationOnce(() => throwError(() => new HttpErrorResponse({ status: 500 }))).mockImplementation(ok);
+
+    it('owners: shows the error and retry beside its picker, keeps Inviter disabled, and a retry brings the owners back', () => {
+      failOnce(admin.getRestaurateurs, () => of({ data: [{ id: 'o1', displayName: 'Paul', email: 'p@t.l' }], totalPages: 1 }));
+      const { modal, el } = open();
+      modal.form.patchValue({ email: 'jeanne@test.local', displayName: 'Jeanne Roy' });
+      TestBed.tick();
+      const row = el.querySelector('[data-testid="invite-restaurateur-error"]');
+      expect(row?.textContent).toContain('common.errors.loading');
+      expect(row?.getAttribute('role')).toBe('alert');
+      expect(submitDisabled(el)).toBe(true);
+      // The restaurant list did load: its picker is there.
+      expect(el.querySelector('[data-testid="invite-restaurant"]')).not.toBeNull();
+
+      (row!.querySelector('ion-button') as HTMLElement).click();
+      TestBed.tick();
+      expect(admin.getRestaurateurs).toHaveBeenCalledTimes(2);
+      expect(el.querySelector('[data-testid="invite-restaurateur-error"]')).toBeNull();
+      expect(el.querySelectorAll('[data-testid="invite-restaurateur"] ion-select-option')).toHaveLength(1);
+      // What was typed before the retry is still there.
+      expect(modal.form.controls.email.value).toBe('jeanne@test.local');
+      modal.form.patchValue({ invitedById: 'o1' });
+      TestBed.tick();
+      expect(submitDisabled(el)).toBe(false);
+    });
+
+    it('restaurants: shows the error and retry where its picker goes, not nothing; the owner form still submits', () => {
+      failOnce(admin.getAllRestaurants, () => of([{ id: 'r1', name: 'Le Zinc', ownerName: 'Paul' }]));
+      const { modal, el } = open();
+      expect(el.querySelector('[data-testid="invite-restaurant"]')).toBeNull();
+      const row = el.querySelector('[data-testid="invite-restaurant-error"]');
+      expect(row?.textContent).toContain('common.errors.loading');
+      expect(el.querySelector('[data-testid="invite-restaurateur-error"]')).toBeNull();
+      fillValid(modal);
+      modal.submit();
+      expect(admin.requests).toHaveLength(1);
+      expect(admin.requests[0]).not.toHaveProperty('assignToRestaurantId');
+    });
+
+    it('a retry that fails again keeps the error in place', () => {
+      admin.getAllRestaurants.mockImplementation(() => throwError(() => new HttpErrorResponse({ status: 0 })));
+      const { modal, el } = open();
+      modal.loadRestaurants();
+      TestBed.tick();
+      expect(admin.getAllRestaurants).toHaveBeenCalledTimes(2);
+      expect(el.querySelector('[data-testid="invite-restaurant-error"]')).not.toBeNull();
+    });
+  });
+
   it('the display name follows the names until one of its own is typed', () => {
     const { modal } = open();
     const c = modal.form.controls;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
 import { AlertController } from '@app/kit/alert-controller';
@@ -9,6 +9,7 @@ import { IonHeader } from '@app/kit/ion-header';
 import { IonIcon } from '@app/kit/ion-icon';
 import { IonInput } from '@app/kit/ion-input';
 import { IonItem } from '@app/kit/ion-item';
+import { IonLabel } from '@app/kit/ion-label';
 import { IonList } from '@app/kit/ion-list';
 import { IonNote } from '@app/kit/ion-note';
 import { IonSelect } from '@app/kit/ion-select';
@@ -37,12 +38,16 @@ import { ClipboardAdapter } from '../../core/device/clipboard.adapter';
 import { InviteAuditeurResult, RestaurantOption, RestaurateurSummary } from '../admin.models';
 import { AdminService } from '../admin.service';
 import { adminErrorText } from '../shared/admin-errors';
+import { PickerLoadErrorComponent } from '../shared/picker-load-error.component';
 import { restaurantOptionLabel } from '../shared/restaurant-option';
 import { INVITE_PHONE_PATTERN, InviteFormValue, buildInviteRequest, composeDisplayName, followedDisplayName } from './invite-auditeur-form';
 import { holdSheetWhile } from '../../core/modal/sheet-dismiss-lock';
 import { generateTemporaryPassword } from './temporary-password';
 
 const COPIED_ALERT_MS = 1500;
+
+/** Where an option list of the form stands. */
+type OptionsLoad = 'loading' | 'loaded' | 'failed';
 const PASSWORD_MIN_LENGTH = 8;
 
 /** An empty field passes; anything else must be a whole French phone number. */
@@ -75,11 +80,13 @@ function trimmedEmailValidator(control: AbstractControl<string>): ValidationErro
     IonSpinner,
     IonList,
     IonItem,
+    IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonToggle,
     IonNote,
+    PickerLoadErrorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-invite-auditeur-modal.component.html',
@@ -87,7 +94,8 @@ function trimmedEmailValidator(control: AbstractControl<string>): ValidationErro
 })
 export class AdminInviteAuditeurModalComponent implements OnInit {
   private readonly adminService = inject(AdminService);
-  private readonly modal = inject(ModalController);
+  // Not `modal`: the kit sets that member on a sheet's component to the sheet's element.
+  private readonly modalController = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly clipboard = inject(ClipboardAdapter);
@@ -100,6 +108,10 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
   readonly inviteResult = signal<InviteAuditeurResult | null>(null);
   readonly restaurateurs = signal<RestaurateurSummary[]>([]);
   readonly restaurants = signal<RestaurantOption[]>([]);
+  readonly restaurateursLoad = signal<OptionsLoad>('loading');
+  readonly restaurantsLoad = signal<OptionsLoad>('loading');
+  /** The owner is required, so nothing can be sent until the owner list is in. */
+  readonly restaurateursReady = computed(() => this.restaurateursLoad() === 'loaded');
   /** Mirrors the form's validity, so the OnPush header button follows it. */
   readonly formValid = signal(false);
   readonly generatePasswordOn = signal(true);
@@ -139,15 +151,9 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // Both lists at once; a failure of either leaves it empty.
-    this.adminService
-      .getRestaurateurs({ limit: 100 })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (page) => this.restaurateurs.set(page?.data ?? []), error: () => undefined });
-    this.adminService
-      .getAllRestaurants()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (list) => this.restaurants.set(list ?? []), error: () => undefined });
+    // Both lists at once; a failure of either shows its error and retry beside its picker.
+    this.loadRestaurateurs();
+    this.loadRestaurants();
 
     this.form.statusChanges
       .pipe(startWith(this.form.status), takeUntilDestroyed(this.destroyRef))
@@ -156,6 +162,34 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
     this.form.controls.generatePassword.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((on) => this.applyPasswordRule(on));
+  }
+
+  loadRestaurateurs(): void {
+    this.restaurateursLoad.set('loading');
+    this.adminService
+      .getRestaurateurs({ limit: 100 })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (page) => {
+          this.restaurateurs.set(page?.data ?? []);
+          this.restaurateursLoad.set('loaded');
+        },
+        error: () => this.restaurateursLoad.set('failed'),
+      });
+  }
+
+  loadRestaurants(): void {
+    this.restaurantsLoad.set('loading');
+    this.adminService
+      .getAllRestaurants()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.restaurants.set(list ?? []);
+          this.restaurantsLoad.set('loaded');
+        },
+        error: () => this.restaurantsLoad.set('failed'),
+      });
   }
 
   /** The display name follows the first and last names until the administrator types one of their own. */
@@ -215,7 +249,7 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
   }
 
   submit(): void {
-    if (this.form.invalid || this.isLoading()) return;
+    if (this.form.invalid || this.isLoading() || !this.restaurateursReady()) return;
     this.isLoading.set(true);
     // The sheet stays open while the invitation runs, so a generated password is always shown.
     holdSheetWhile(this.host.nativeElement, () => this.isLoading());
@@ -261,10 +295,10 @@ export class AdminInviteAuditeurModalComponent implements OnInit {
 
   cancel(): void {
     if (this.isLoading()) return;
-    void this.modal.dismiss(null, 'cancel');
+    void this.modalController.dismiss(null, 'cancel');
   }
 
   close(): void {
-    void this.modal.dismiss(this.inviteResult(), 'confirm');
+    void this.modalController.dismiss(this.inviteResult(), 'confirm');
   }
 }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, NavigationStart, Router, convertToParamMap } from '@angular/router';
 import { provideIonicAngular } from '@app/kit';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WEB_STORAGE } from '../../core/device/secure-storage/web-storage';
 import { MemoryStorage } from '../../core/testing/core-testing';
@@ -21,18 +22,20 @@ describe('ElearningLessonPage', () => {
   let course: ElearningCourse;
   let params: Record<string, string> = {};
   const navigate = vi.fn();
+  let routerEvents: Subject<unknown>;
 
   beforeEach(() => {
     web = new MemoryStorage();
     course = ELEARNING_COURSES[0];
     navigate.mockReset();
+    routerEvents = new Subject();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideTranslateService(),
         { provide: WEB_STORAGE, useValue: web },
         { provide: ELEARNING_COURSE, useFactory: () => course },
-        { provide: Router, useValue: { navigate } },
+        { provide: Router, useValue: { navigate, events: routerEvents } },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -228,7 +231,7 @@ describe('ElearningLessonPage', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['/dashboard/elearning/module', PM]);
     });
 
-    it('draws the layer on the body, outside the page, takes focus into the card and leaves on Escape', async () => {
+    it('draws the layer on the body, outside the page, starts the focus on its button and leaves on Escape', async () => {
       const p = open(PM, 'prise-en-main-dashboard');
       p.page.completeLesson();
       p.render();
@@ -236,11 +239,22 @@ describe('ElearningLessonPage', () => {
       const layer = p.q('completion-layer')!;
       expect(p.el.contains(layer)).toBe(false);
       expect(layer.parentElement!.parentElement).toBe(document.body);
-      expect(document.activeElement).toBe(p.q('completion-card'));
+      expect(document.activeElement).toBe(p.q('completion-back'));
       document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['/dashboard/elearning/module', PM]);
       p.fixture.destroy();
       expect(document.body.contains(layer)).toBe(false);
+    });
+
+    it('goes away when the user leaves by another route than its own, and the page stays where it was', () => {
+      const p = open(PM, 'prise-en-main-dashboard');
+      p.page.completeLesson();
+      p.render();
+      expect(p.q('completion-layer')).not.toBeNull();
+      routerEvents.next(new NavigationStart(1, '/dashboard/home'));
+      p.render();
+      expect(p.q('completion-layer')).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
     });
 
     it('leaves the store as it was when the lesson was already completed', () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -71,6 +72,11 @@ export class ElearningLessonPage {
   constructor() {
     registerElearningIcons();
     this.goToStep(0);
+    // The card leaves with the user, whichever way they go (back, an address, the shell's links):
+    // the page itself may stay in the navigation stack, hidden.
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) this.showCompletion.set(false);
+    });
   }
 
   goBack(): void {

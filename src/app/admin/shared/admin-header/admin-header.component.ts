@@ -27,11 +27,15 @@ import { MAIN_MENU_ID } from '../../../shell/layouts/main-layout/main-layout.com
         <ion-button class="admin-header__account" data-testid="admin-account" (click)="openMenu()">
           <img src="assets/icons/account.svg" alt="" class="admin-header__account-icon" />
           <span class="admin-header__account-label">Mon compte</span>
+          <!-- The visible label is a fixed text hidden on phones; there the button keeps a translated name. -->
+          <span class="admin-header__account-name">{{ 'admin.header.account' | translate }}</span>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
   `,
   styles: `
+    @use '../../../design-system/styles/mixins' as mx;
+
     :host {
       display: block;
     }
@@ -48,9 +52,16 @@ import { MAIN_MENU_ID } from '../../../shell/layouts/main-layout/main-layout.com
       margin-left: var(--spacing-2, 8px);
       text-transform: none;
     }
+    .admin-header__account-name {
+      display: none;
+    }
     @media (max-width: 767px) {
       .admin-header__account-label {
         display: none;
+      }
+      .admin-header__account-name {
+        display: inline;
+        @include mx.visually-hidden;
       }
     }
   `,

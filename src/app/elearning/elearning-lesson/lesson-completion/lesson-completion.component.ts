@@ -11,11 +11,13 @@ import {
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MASCOT_REALTIME } from '../lesson-mascot';
+import { focusableIn, trapFocus } from './focus-trap';
 
 /**
  * The card that closes a finished lesson, on a dimmed layer over the whole screen. Its element moves
  * to the document's body: inside the page it would stay below the tab shell's header and tab bar.
- * Focus moves into the card, so Escape leaves as the button and a tap beside the card do.
+ * While it shows, the focus starts on its first button and Tab and Shift+Tab stay inside the card,
+ * so the shell behind cannot be reached; Escape leaves as the button and a tap beside the card do.
  */
 @Component({
   selector: 'app-lesson-completion',
@@ -54,12 +56,15 @@ export class LessonCompletionComponent implements OnDestroy {
   readonly image = MASCOT_REALTIME;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
+  private releaseFocus: (() => void) | null = null;
 
   constructor() {
     const body = inject(DOCUMENT).body;
     afterNextRender(() => {
       body.appendChild(this.host);
-      this.card().nativeElement.focus();
+      const card = this.card().nativeElement;
+      (focusableIn(card)[0] ?? card).focus();
+      this.releaseFocus = trapFocus(card);
     });
   }
 
@@ -69,6 +74,7 @@ export class LessonCompletionComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.releaseFocus?.();
     this.host.remove();
   }
 }
