@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { Role, TestAccount, createAccount } from './support/session';
+import { Role, TestAccount, createAccount, createRestaurant, tokenOf } from './support/session';
 
 const path = (url: URL) => url.pathname;
 
@@ -33,9 +33,11 @@ test.describe('login page', () => {
 
   test('an owner refused at "/dashboard/taches" gets there after signing in', async ({ page, request }) => {
     const owner = await createAccount(request, 'RESTAURATEUR');
-    // The tasks page sits behind the restaurant selection, which lives on the device.
-    await page.addInitScript(() =>
-      localStorage.setItem('kitchora_selected_restaurant', JSON.stringify({ id: 'r-e2e', name: 'Le Bistro' })),
+    // The tasks page sits behind the restaurant selection, which lives on the device: one of this owner's restaurants.
+    const restaurant = await createRestaurant(request, await tokenOf(request, owner), 'Le Bistro');
+    await page.addInitScript(
+      (value) => localStorage.setItem('kitchora_selected_restaurant', value),
+      JSON.stringify({ id: restaurant.id, name: restaurant.name }),
     );
     await page.goto('/dashboard/taches');
     await expect(page).toHaveURL((u) => path(u) === '/auth/login');

@@ -18,7 +18,8 @@ test.describe('restaurant selection guard', () => {
   });
 
   test('with a stored selection the owner page opens, also after a reload', async ({ page, request }) => {
-    await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+    const owner = await createAccount(request, 'RESTAURATEUR');
+    await storeSession(page, owner);
     await storeSelectedRestaurant(page, { id: 'r1', name: 'Chez Lou' });
     await page.goto('/dashboard/home');
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
@@ -30,6 +31,7 @@ test.describe('restaurant selection guard', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('kitchora_selected_restaurant') ?? 'null'))).toEqual({
       id: 'r1',
       name: 'Chez Lou',
+      accountId: owner.user['localId'],
     });
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { createAccount, storeSession } from './support/session';
+import { createAccount, createRestaurant, storeSelectedRestaurant, storeSession } from './support/session';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -19,8 +19,8 @@ test.describe('session and route guards', () => {
   test('a stored session survives a reload', async ({ page, request }) => {
     const owner = await createAccount(request, 'RESTAURATEUR');
     const tokens = await storeSession(page, owner);
-    // The owner's home needs a selected restaurant.
-    await page.addInitScript(() => localStorage.setItem('kitchora_selected_restaurant', '{"id":"r1","name":"Chez Lou"}'));
+    // The owner's home needs a selected restaurant of their own.
+    await storeSelectedRestaurant(page, await createRestaurant(request, tokens.accessToken, 'Chez Lou'));
     await page.goto('/dashboard/home');
     await expect(page).toHaveURL((u) => path(u.href) === '/dashboard/home');
     await expect(page.locator('app-restaurateur-dashboard [data-testid="dashboard-greeting"]')).toBeVisible();

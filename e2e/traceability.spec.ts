@@ -7,14 +7,19 @@ const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 /** A fresh owner signed in with one selected restaurant; `seed` posts catalogue records through the API. */
 async function owner(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+  const account = await createAccount(request, 'RESTAURATEUR');
+  const { accessToken } = await storeSession(page, account);
   const headers = auth(accessToken);
   const restaurant = (await (await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers })).json())
     .data as { id: string; name: string };
-  await page.addInitScript((value) => {
-    (window as unknown as Record<string, unknown>)['__kitchoraE2eFixtures'] = true;
-    if (!localStorage.getItem('kitchora_selected_restaurant')) localStorage.setItem('kitchora_selected_restaurant', value);
-  }, JSON.stringify(restaurant));
+  // Chosen by this owner: the fixture page has no guard to confirm a selection of no account.
+  await page.addInitScript(
+    (value) => {
+      (window as unknown as Record<string, unknown>)['__kitchoraE2eFixtures'] = true;
+      if (!localStorage.getItem('kitchora_selected_restaurant')) localStorage.setItem('kitchora_selected_restaurant', value);
+    },
+    JSON.stringify({ id: restaurant.id, name: restaurant.name, accountId: account.user['localId'] }),
+  );
   const base = `${API}/restaurants/${restaurant.id}`;
   const seed = async (family: 'products' | 'suppliers', data: Record<string, unknown>) =>
     (await (await request.post(`${base}/${family}`, { data, headers })).json()).data as { id: string; name: string };

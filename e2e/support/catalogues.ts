@@ -8,7 +8,8 @@ export const CATALOGUES_FIXTURE = '/__e2e/catalogues';
  * `seed` posts a record of the restaurant's catalogue family through the API.
  */
 export async function ownerOnCataloguesFixture(page: Page, request: APIRequestContext) {
-  const { accessToken } = await storeSession(page, await createAccount(request, 'RESTAURATEUR'));
+  const account = await createAccount(request, 'RESTAURATEUR');
+  const { accessToken } = await storeSession(page, account);
   const headers = { Authorization: `Bearer ${accessToken}` };
   const res = await request.post(`${API}/restaurateur/restaurants`, { data: { name: 'Le Zinc' }, headers });
   const restaurant = (await res.json()).data as { id: string; name: string };
@@ -17,7 +18,8 @@ export async function ownerOnCataloguesFixture(page: Page, request: APIRequestCo
       (window as unknown as Record<string, unknown>)['__kitchoraE2eFixtures'] = true;
       if (!localStorage.getItem('kitchora_selected_restaurant')) localStorage.setItem('kitchora_selected_restaurant', value);
     },
-    JSON.stringify({ id: restaurant.id, name: restaurant.name }),
+    // Chosen by this owner: the fixture page has no guard to confirm a selection of no account.
+    JSON.stringify({ id: restaurant.id, name: restaurant.name, accountId: account.user['localId'] }),
   );
 
   const base = `${API}/restaurants/${restaurant.id}`;

@@ -76,15 +76,19 @@ export async function createRestaurant(request: APIRequestContext, token: string
   return (await res.json()).data;
 }
 
-/** Stores the chosen restaurant the way the app does, before the app's first script runs (only on the first load). */
+/**
+ * Stores the chosen restaurant the way the app does, before the app's first script runs (only on the
+ * first load): for the account of the session stored before it (`storeSession`), if any.
+ */
 export async function storeSelectedRestaurant(page: Page, restaurant: TestRestaurant): Promise<void> {
   await page.addInitScript(
     (value) => {
       if (sessionStorage.getItem('__e2e_restaurant_stored')) return;
       sessionStorage.setItem('__e2e_restaurant_stored', '1');
-      localStorage.setItem('kitchora_selected_restaurant', value);
+      const accountId = (JSON.parse(localStorage.getItem('kitchora_user_data') ?? 'null') as { localId?: string } | null)?.localId;
+      localStorage.setItem('kitchora_selected_restaurant', JSON.stringify(accountId ? { ...value, accountId } : value));
     },
-    JSON.stringify({ id: restaurant.id, name: restaurant.name }),
+    { id: restaurant.id, name: restaurant.name },
   );
 }
 

@@ -72,7 +72,8 @@ export async function benchOwner(base, name) {
       kitchora_access_token: tokens.accessToken,
       kitchora_refresh_token: tokens.refreshToken,
       kitchora_user_data: JSON.stringify(user),
-      kitchora_selected_restaurant: JSON.stringify({ id: restaurant.id, name: restaurant.name }),
+      // Chosen by this owner, as the app records it.
+      kitchora_selected_restaurant: JSON.stringify({ id: restaurant.id, name: restaurant.name, accountId: user.localId }),
     },
   };
 }

@@ -24,7 +24,10 @@ describe('RESTAURATEUR_ROUTES', () => {
           { path: 'dashboard', children: RESTAURATEUR_ROUTES },
           { path: '**', component: NotFoundStub },
         ]),
-        { provide: RestaurantContextService, useValue: { hasSelectedRestaurant: selected } },
+        {
+          provide: RestaurantContextService,
+          useValue: { hasSelectedRestaurant: selected, dropOtherAccountsSelection: () => undefined, awaitsConfirmation: () => false },
+        },
         { provide: LoggerService, useValue: { debug: () => undefined } },
       ],
     });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AuthService } from '../auth/auth.service';
 import { LoggerService } from '../logger/logger.service';
 import { LogLevel } from '../logger/logger.models';
 import { RestaurantContextService } from '../restaurant/restaurant-context.service';
@@ -45,6 +46,21 @@ describe('ModuleSelectionService', () => {
       const service = create({ kitchora_modules_default: ['huiles', 'gone', 'tracabilite'] });
       expect(service.selectedModules().map((m) => m.id)).toEqual(['huiles', 'tracabilite']);
     });
+  });
+
+  it("empties the owner's choice held in memory when the session ends", () => {
+    const owner = { localId: 'uA', email: 'a@x.fr', role: 'RESTAURATEUR' };
+    const service = create({
+      kitchora_user_data: owner,
+      kitchora_access_token: 'a0',
+      kitchora_selected_restaurant: { id: 'r1', name: 'R r1', accountId: 'uA' },
+      kitchora_modules_r1: ['checklist'],
+    });
+    expect(service.selectedModuleIds()).toEqual(['checklist']);
+    TestBed.inject(AuthService).clearAuth();
+    expect(service.selectedModuleIds()).toEqual(ALL_IDS);
+    // What the owner chose stays stored for their restaurant.
+    expect(stored('kitchora_modules_r1')).toEqual(['checklist']);
   });
 
   describe('saving', () => {

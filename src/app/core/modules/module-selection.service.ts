@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { AuthService } from '../auth/auth.service';
 import { LoggerService } from '../logger/logger.service';
 import { RestaurantContextService } from '../restaurant/restaurant-context.service';
 import { StorageService } from '../storage/storage.service';
@@ -19,6 +20,12 @@ export class ModuleSelectionService {
   private readonly restaurantContext = inject(RestaurantContextService);
 
   private readonly ids = signal<string[]>(this.loadFromStorage());
+
+  constructor() {
+    // The list in memory is one account's choice: the next account who signs in must not be offered
+    // it. Back to the defaults until a screen reloads the list of its own selected restaurant.
+    inject(AuthService).onLogout(() => this.ids.set(this.getDefaultModuleIds()));
+  }
 
   readonly selectedModuleIds = this.ids.asReadonly();
   /** Catalogue entries of the chosen ids, in order; ids the catalogue lacks are skipped. */

@@ -70,12 +70,16 @@ describe('ToastService', () => {
     expect(toasts.presented[0].icon).toBe(icon);
   });
 
-  it('each new toast replaces the one still on screen', async () => {
+  it('a new toast never takes one still on screen away: each keeps its own duration', async () => {
     await service.showError({ messageKey: 'first' });
-    await service.showSuccess({ messageKey: 'second' });
-    expect(toasts.dismissed.map((t) => t.message)).toEqual(['first']);
+    await service.showError({ messageKey: 'second' });
     await service.showSuccess({ messageKey: 'third' });
-    expect(toasts.dismissed.map((t) => t.message)).toEqual(['first', 'second']);
+    expect(toasts.presented.map((t) => [t.message, t.duration])).toEqual([
+      ['first', 4000],
+      ['second', 4000],
+      ['third', 2500],
+    ]);
+    expect(toasts.dismissed).toEqual([]);
   });
 
   it('a plain success has no button and navigates nowhere', async () => {

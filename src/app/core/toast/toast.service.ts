@@ -10,12 +10,16 @@ import { firstValueFrom } from 'rxjs';
 import { RateLimitNotice } from '../api/rate-limit.interceptor';
 import { IonicServices } from '../ionic/ionic-services';
 import { TOAST_DEFAULTS, ToastKind, ToastOptions, planToast } from './toast.models';
+import { ToastStack } from './toast-stack';
 
 export type { ToastOptions } from './toast.models';
 
 const VIEW_HISTORY_KEY = 'common.toast.viewHistory';
 
-/** Short notices at the bottom of the screen. Each call completes once its toast is on screen. */
+/**
+ * Short notices at the bottom of the screen, each shown independently of the others (`ToastStack`
+ * lays out those on screen together). Each call completes once its toast is on screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   /** Loads with the UI kit on the first toast, not with the app. */
@@ -23,10 +27,10 @@ export class ToastService {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly rateLimit = inject(RateLimitNotice);
-  /** The toast on screen, which the next one replaces. */
-  private shown: { dismiss(): Promise<boolean> } | null = null;
 
   constructor() {
+    // Created with the service at start-up, so every toast on screen is laid out clear of the others.
+    inject(ToastStack);
     addIcons({ checkmarkCircleOutline, alertCircleOutline, warningOutline, informationCircleOutline });
   }
 
@@ -63,14 +67,8 @@ export class ToastService {
       options.historiqueRoute && kind !== 'error' ? await firstValueFrom(this.translate.get(VIEW_HISTORY_KEY)) : '';
     const plan = planToast(kind, options, message, viewHistory, (route) => void this.router.navigateByUrl(route));
     const toastController = await this.ionic.get(() => import('@app/kit/toast-controller').then((m) => m.ToastController));
+    // Each toast stays its own duration: a newer one never takes an older one off the screen.
     const toast = await toastController.create(plan.toast);
-    // A new notice replaces the one still on screen instead of stacking over it.
-    const previous = this.shown;
-    this.shown = toast;
-    void previous?.dismiss();
-    void toast.onDidDismiss().then(() => {
-      if (this.shown === toast) this.shown = null;
-    });
     await toast.present();
     const target = plan.navigateTo;
     if (target) {

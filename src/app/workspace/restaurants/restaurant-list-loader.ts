@@ -26,9 +26,10 @@ export interface RefresherEventLike {
  * pull-to-refresh without either. Loads may overlap; a reply older than one already applied
  * is dropped (a failed newer request does not hide an older one's answer), and replies
  * arriving after the page is gone are dropped.
+ * `onList` sees each reply that is put on screen.
  * Call in an injection context (a page's field initialiser).
  */
-export function createRestaurantListLoader(context: string, errorKey: string) {
+export function createRestaurantListLoader(context: string, errorKey: string, onList?: (list: Restaurant[]) => void) {
   const service = inject(RestaurateurService);
   const logger = inject(LoggerService);
   const translate = inject(TranslateService);
@@ -46,6 +47,7 @@ export function createRestaurantListLoader(context: string, errorKey: string) {
     if (request < appliedRequest) return;
     appliedRequest = request;
     restaurants.set(list ?? []);
+    onList?.(restaurants());
   }
 
   function load(): void {

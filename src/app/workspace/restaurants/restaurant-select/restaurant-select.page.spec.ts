@@ -18,13 +18,14 @@ const table: Restaurant = { id: 'r2', name: 'La Table', createdAt: '2025-01-02T0
 describe('RestaurantSelectPage', () => {
   let replies: Subject<Restaurant[]>[];
   let formResult: ModalResult;
-  const context = { selectAndNavigate: vi.fn(), isCurrentRestaurant: (id: string) => id === 'r2' };
+  const context = { selectAndNavigate: vi.fn(), keepOnlyAmong: vi.fn(), isCurrentRestaurant: (id: string) => id === 'r2' };
   const logger = { info: vi.fn(), error: vi.fn() };
 
   beforeEach(() => {
     replies = [];
     formResult = { action: 'cancel' };
     context.selectAndNavigate.mockReset();
+    context.keepOnlyAmong.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
@@ -85,7 +86,10 @@ describe('RestaurantSelectPage', () => {
 
   it('marks the selected card and hands only id and name on a tap', async () => {
     const f = await open();
+    // Only the owner's answer settles the stored selection, never the empty list shown before it.
+    expect(context.keepOnlyAmong).not.toHaveBeenCalled();
     await answer(f, [zinc, table]);
+    expect(context.keepOnlyAmong).toHaveBeenCalledExactlyOnceWith([zinc, table]);
     expect(q(f, '.panel-count')?.textContent?.trim()).toBe('2 restaurants');
     const cards = (f.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.restaurant-card');
     expect([...cards].map((c) => c.classList.contains('selected'))).toEqual([false, true]);

@@ -35,7 +35,10 @@ export class RestaurantSelectPage implements ViewWillEnter {
   private readonly logger = inject(LoggerService);
   private readonly modals = inject(TransverseModalService);
   private readonly restaurantContext = inject(RestaurantContextService);
-  private readonly list = createRestaurantListLoader('RestaurantSelectPage', 'restaurateur.selectRestaurant.errors.loading');
+  // The owner's own list settles the stored selection: one they do not hold is dropped.
+  private readonly list = createRestaurantListLoader('RestaurantSelectPage', 'restaurateur.selectRestaurant.errors.loading', (list) =>
+    this.restaurantContext.keepOnlyAmong(list),
+  );
 
   readonly restaurants = this.list.restaurants;
   readonly isLoading = this.list.isLoading;
