@@ -18,7 +18,8 @@ interface CaptureCase {
   post: RegExp;
   savedToast: string;
   landing: RegExp;
-  seed?: (api: Api) => Promise<void>;
+  /** Seeds what the screen needs; a screen whose address holds a seeded id gives that address back. */
+  seed?: (api: Api) => Promise<string | void>;
   /** Fills the form; `full` fills every field the screen has, else just enough to save. */
   fill: (form: Locator, page: Page, full: boolean) => Promise<void>;
   /** The form as a new visit shows it (the save button is checked apart). */
@@ -208,19 +209,103 @@ const CASES: CaptureCase[] = [
       await expect(form.getByTestId('oil-summary')).toHaveCount(0);
     },
   },
+  {
+    name: 'label printing',
+    path: '/dashboard/etiqueteuse',
+    element: 'app-etiqueteuse',
+    saveId: 'label-print',
+    post: /\/print-jobs$/,
+    savedToast: 'Étiquettes enregistrées avec succès',
+    landing: /\/dashboard\/home$/,
+    seed: async ({ request, headers, base }) => {
+      for (const [name, isDefault] of [
+        ['Sous vide', true],
+        ['Cuisson', false],
+      ] as const)
+        await request.post(`${base}/etiqueteuse/label-types`, { data: { name, defaultExpirationDays: 5, isDefault }, headers });
+    },
+    fill: async (form, page, full) => {
+      await expect(form.getByTestId('label-type-box')).toHaveText(/Sous vide/);
+      if (full) {
+        await form.getByTestId('label-print-date').fill('2027-03-05');
+        await form.getByTestId('label-type-box').click();
+        const list = page.locator('ion-modal app-label-type-list-modal');
+        await list.getByTestId('label-type-row').filter({ hasText: 'Cuisson' }).getByTestId('label-type-pick').click();
+        await expect(list).toHaveCount(0);
+        await expect(form.getByTestId('label-type-box')).toHaveText(/Cuisson/);
+        await form.getByTestId('label-add-card').click();
+      }
+      await form.getByTestId('label-add-card').click();
+      await form.getByTestId('label-card-name-input').last().fill('Sauce maison');
+      await expect(form.getByTestId('label-card')).toHaveCount(full ? 2 : 1);
+      // The type list was a modal over the page: the date stays.
+      if (full) await expect(form.getByTestId('label-print-date')).toHaveValue('2027-03-05');
+    },
+    expectFresh: async (form) => {
+      await expect(form.getByTestId('label-card')).toHaveCount(0);
+      await expect(form.getByTestId('label-hint')).toBeVisible();
+      await expect(form.getByTestId('label-print-date')).toHaveValue(await browserNow(form.page()).then((n) => n.date));
+      // The default type is selected again, not the one chosen in the last visit.
+      await expect(form.getByTestId('label-type-box')).toHaveText(/Sous vide/);
+    },
+  },
+  {
+    name: 'checklist execution',
+    path: '/dashboard/checklist/execute/',
+    element: 'app-checklist-execution',
+    saveId: 'execution-validate',
+    post: /\/checklist\/sessions$/,
+    savedToast: 'Checklist validée avec succès',
+    landing: /\/dashboard\/checklist$/,
+    seed: async ({ request, headers, base }) => {
+      const checkpoints = [
+        { name: 'Sols propres', format: 'YES_NO_NA', sortOrder: 0 },
+        { name: 'Remarques', format: 'TEXT', sortOrder: 1 },
+      ];
+      const created = await request.post(`${base}/checklist/templates`, { data: { name: 'Ouverture', checkpoints }, headers });
+      return `/dashboard/checklist/execute/${((await created.json()) as { data: { id: string } }).data.id}`;
+    },
+    fill: async (form, page, full) => {
+      const point = (name: string) => form.getByTestId('execution-point').filter({ hasText: name });
+      if (full) {
+        await form.getByTestId('execution-date').fill('2027-02-10');
+        await form.getByTestId('execution-time').fill('03:07');
+        await point('Sols propres').getByTestId('execution-no').click();
+        await point('Sols propres').getByTestId('execution-comment').fill('Graisse sous la friteuse');
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          point('Sols propres').getByTestId('execution-add-photo').click(),
+        ]);
+        await chooser.setFiles(pngFiles(1));
+        await expect(point('Sols propres').getByTestId('photo-thumbnail')).toHaveCount(1);
+      }
+      await point('Sols propres').getByTestId('execution-yes').click();
+      await point('Remarques').getByTestId('execution-text').fill('RAS');
+      await expect(form.getByTestId('execution-count')).toHaveText('Points de controle (2/2)');
+    },
+    expectFresh: async (form) => {
+      await expect(form.getByTestId('execution-point')).toHaveCount(2);
+      await expect(form.getByTestId('execution-count')).toHaveText('Points de controle (0/2)');
+      await expect(form.getByTestId('execution-badge')).toHaveCount(0);
+      await expect(form.getByTestId('execution-text')).toHaveValue('');
+      await expect(form.getByTestId('execution-comment')).toHaveCount(0);
+      await expect(form.getByTestId('photo-thumbnail')).toHaveCount(0);
+    },
+  },
 ];
 
 const DATED: Record<string, string> = {
   'reception control': 'reception',
   'equipment temperatures': 'temperature',
   'oil control': 'oil',
+  'checklist execution': 'execution',
 };
 
 test.describe('capture screens start each visit afresh', () => {
   for (const c of CASES) {
     test(`${c.name}: back after the save shows the initial form, which saves a new record once`, async ({ page, request }) => {
       const { headers, base } = await ownerWithRestaurant(page, request);
-      await c.seed?.({ request, headers, base });
+      const path = (await c.seed?.({ request, headers, base })) || c.path;
       const posts: string[] = [];
       page.on('request', (r) => {
         if (r.method() === 'POST' && c.post.test(new URL(r.url()).pathname)) posts.push(r.url());
@@ -228,7 +313,7 @@ test.describe('capture screens start each visit afresh', () => {
       const form = page.locator(`${c.element}:not(.ion-page-hidden)`);
       const save = form.getByTestId(c.saveId);
 
-      await page.goto(c.path);
+      await page.goto(path);
       await c.fill(form, page, true);
       await save.click();
       await expect(page.locator('ion-toast').filter({ hasText: c.savedToast })).toBeAttached();
@@ -237,7 +322,7 @@ test.describe('capture screens start each visit afresh', () => {
 
       const before = await browserNow(page);
       await page.goBack();
-      await expect(page).toHaveURL(new RegExp(`${c.path}$`));
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
       await c.expectFresh(form);
       if (DATED[c.name]) await expectDatedNow(form, DATED[c.name]!, before);
       await expect(save).toBeDisabled();

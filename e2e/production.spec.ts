@@ -159,4 +159,77 @@ test.describe('production runs', () => {
     await expect(home(page).getByTestId('production-recipe')).toHaveCount(3);
     expect(await runs()).toEqual([]);
   });
+
+  test.describe('visits of the run screen', () => {
+    /** Types over every field of the run, with values no opening proposes. */
+    async function fillRun(page: Page) {
+      const form = run(page);
+      await form.getByTestId('production-dlc').fill('2027-02-10');
+      await form.getByTestId('production-batch').fill('LOT-MAISON');
+      await form.getByTestId('production-unit').selectOption({ label: 'kg' });
+      await form.getByTestId('production-plus').click();
+      await expect(form.getByTestId('production-quantity')).toHaveValue('1');
+    }
+
+    /** The run screen as an opening for a recipe without shelf life shows it. */
+    async function expectFreshRun(page: Page, name: string) {
+      const form = run(page);
+      await expect(form.getByTestId('production-recipe-name')).toHaveText(name);
+      await expect(form.getByTestId('production-dlc')).toHaveValue('');
+      await expect(form.getByTestId('production-batch')).toHaveValue(/^LOT-\d{8}-\d{3}$/);
+      await expect(form.getByTestId('production-quantity')).toHaveValue('0');
+      await expect(form.getByTestId('production-unit')).toHaveValue('');
+      await expect(form.getByTestId('production-validate')).toBeDisabled();
+    }
+
+    test('a run left by the tab bar and opened again for another recipe starts afresh with that recipe', async ({ page, request }) => {
+      const { runs } = await owner(page, request);
+      const posts: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && /\/productions$/.test(new URL(r.url()).pathname)) posts.push(r.url());
+      });
+      await page.goto('/dashboard/production');
+      await openRecipe(page, 'Blanquette de veau');
+      await fillRun(page);
+
+      await page.getByTestId('dashboard-tab-bar').locator('[data-tab="home"]').click();
+      await expect(page).toHaveURL(/\/dashboard\/home$/);
+      await page.locator('app-restaurateur-dashboard:not(.ion-page-hidden) [data-module="production"]').click();
+      await expect(page).toHaveURL(/\/dashboard\/production$/);
+      await openRecipe(page, 'Taboulé');
+      await expectFreshRun(page, 'Taboulé');
+
+      const form = run(page);
+      await form.getByTestId('production-dlc').fill('2027-02-12');
+      await form.getByTestId('production-unit').selectOption({ label: 'kg' });
+      await form.getByTestId('production-plus').click();
+      await form.getByTestId('production-validate').click();
+      await expect(page).toHaveURL(/\/dashboard\/production$/);
+      expect(posts).toHaveLength(1);
+      expect((await runs()).map((r) => [r.recipeName, r.dlc])).toEqual([['Taboulé', '2027-02-12T00:00:00.000Z']]);
+    });
+
+    test('back after a validated run posts nothing again, and a run left for its history comes back afresh', async ({ page, request }) => {
+      const { runs } = await owner(page, request);
+      await page.goto('/dashboard/production');
+      await openRecipe(page, 'Taboulé');
+      await fillRun(page);
+      await run(page).getByTestId('production-validate').click();
+      await expect(toast(page, 'Production validée avec succès')).toBeAttached();
+      await expect(page).toHaveURL(/\/dashboard\/production$/);
+
+      await page.goBack();
+      await expect(home(page).getByTestId('production-recipe')).toHaveCount(2);
+      expect(await runs()).toHaveLength(1);
+
+      await openRecipe(page, 'Taboulé');
+      await fillRun(page);
+      await run(page).getByTestId('production-history').click();
+      await expect(page).toHaveURL(/\/dashboard\/historique\/production$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard\/production\/detail$/);
+      await expectFreshRun(page, 'Taboulé');
+      expect(await runs()).toHaveLength(1);
+    });
+  });
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@app/kit';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraService } from '../../../core/device/camera.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -26,6 +26,8 @@ describe('ChecklistExecutionPage', () => {
   let posted: ChecklistSessionInput[];
   let uploads: string[];
   let uploadReply: (name: string) => Observable<{ url: string }>;
+  let templateReplies: ChecklistTemplate[][];
+  let host: HTMLElement;
   const navigate = vi.fn(async () => true);
   const toast = { showError: vi.fn(async () => undefined), showSuccess: vi.fn(async () => undefined) };
 
@@ -33,6 +35,7 @@ describe('ChecklistExecutionPage', () => {
     posted = [];
     uploads = [];
     uploadReply = (name) => of({ url: `restaurants/r1/photos/${name}` });
+    templateReplies = [];
     navigate.mockClear();
     toast.showError.mockClear();
     toast.showSuccess.mockClear();
@@ -53,7 +56,7 @@ describe('ChecklistExecutionPage', () => {
         {
           provide: ChecklistService,
           useValue: {
-            getAllTemplates: () => of([template]),
+            getAllTemplates: () => of(templateReplies.shift() ?? [template]),
             uploadPhoto: (file: File) => (uploads.push(file.name), uploadReply(`${uploads.length}.png`)),
             createSession: (body: ChecklistSessionInput) => (posted.push(body), of({})),
           },
@@ -65,6 +68,7 @@ describe('ChecklistExecutionPage', () => {
   const open = () => {
     const fixture = TestBed.createComponent(ChecklistExecutionPage);
     fixture.detectChanges();
+    host = fixture.nativeElement as HTMLElement;
     const page = fixture.componentInstance;
     page.sessionDate.set('2027-03-02');
     page.sessionTime.set('08:30');
@@ -154,5 +158,55 @@ describe('ChecklistExecutionPage', () => {
     page.removePhoto('yn', 0);
     expect(page.responsesMap.get('yn')!.photoFiles).toHaveLength(1);
     expect(page.getPhotos('yn')).toHaveLength(1);
+  });
+
+  describe('visits', () => {
+    /** The kit's events when the app leaves the page and later shows it again. */
+    const leaveAndReturn = () => {
+      host.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    };
+    const answerAll = async (page: ChecklistExecutionPage) => {
+      page.setResponse('yn', 'OUI');
+      page.setComment('yn', 'Gras');
+      await page.addPhoto('yn');
+      page.setResponse('txt', 'RAS');
+      page.setResponse('num', '1');
+    };
+
+    it('a page shown again after its saved session has no answer, is dated now and holds the template as loaded again', async () => {
+      const renamed = { ...template, checkpoints: template.checkpoints.slice(0, 1) };
+      templateReplies = [[template], [renamed]];
+      const page = open();
+      await answerAll(page);
+      await page.validate();
+      expect(page.saving()).toBe(true);
+
+      leaveAndReturn();
+      expect(page.responsesMap.size).toBe(0);
+      expect([page.answeredCount(), page.hasResponse('yn'), page.getComment('yn'), page.getPhotos('yn')]).toEqual([0, false, '', []]);
+      expect(page.sessionDate()).not.toBe('2027-03-02');
+      expect(page.sessionTime()).toMatch(/^\d{2}:\d{2}$/);
+      expect(page.saving()).toBe(false);
+      expect(page.template()).toEqual(renamed);
+      page.setResponse('yn', 'NON');
+      await page.validate();
+      expect(posted.map((p) => p.responses.map((r) => r.value))).toEqual([['OUI', 'RAS', '1'], ['NON']]);
+    });
+
+    it('a page shown again while its photos are still uploading keeps that visit, and a failure then leaves every answer', async () => {
+      const pending = new Subject<{ url: string }>();
+      uploadReply = () => pending;
+      const page = open();
+      await answerAll(page);
+      const validating = page.validate();
+
+      leaveAndReturn();
+      expect([page.saving(), page.answeredCount(), page.sessionDate()]).toEqual([true, 3, '2027-03-02']);
+      pending.error(new Error('500'));
+      await validating;
+      expect(posted).toEqual([]);
+      expect([page.saving(), page.getComment('yn'), page.getPhotos('yn').length]).toEqual([false, 'Gras', 1]);
+    });
   });
 });

@@ -8,10 +8,11 @@ import { IonSpinner } from '@app/kit/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from '@app/icons/camera-outline';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { CameraService } from '../../../core/device/camera.service';
 import { ToastService } from '../../../core/toast/toast.service';
 import { localDateText, localDateTimeToIso, localTimeText } from '../../shared/dates/local-date-time';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 import { PhotoThumbnailsComponent } from '../../shared/photos/photo-thumbnails/photo-thumbnails.component';
 import {
   AnswerEntry,
@@ -48,14 +49,16 @@ export class ChecklistExecutionPage {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly route = inject(ActivatedRoute);
 
   readonly Format = CheckpointFormat;
   readonly Answer = ChecklistAnswerValue;
 
+  // Each visit sets the page's initial values (startVisit).
   readonly template = signal<ChecklistTemplate | null>(null);
   readonly isLoadingTemplate = signal(true);
-  readonly sessionDate = signal(localDateText());
-  readonly sessionTime = signal(localTimeText());
+  readonly sessionDate = signal('');
+  readonly sessionTime = signal('');
   /** Checkpoint id -> answer, in the order checkpoints were first answered; entries change in place. */
   readonly responsesMap = new Map<string, AnswerEntry>();
   /** Raised on every change to the map or an entry, so that what reads them is computed again. */
@@ -68,18 +71,38 @@ export class ChecklistExecutionPage {
     const template = this.template();
     return template !== null && this.answeredCount() === template.checkpoints.length;
   });
+  /** On from the validation until the page is left after a saved session, so it is never posted twice. */
   readonly saving = signal(false);
+  /** The validation's uploads and post are running: a page shown again meanwhile keeps that visit. */
+  private sending = false;
+  private templateLoad: Subscription | null = null;
 
   constructor() {
     addIcons({ cameraOutline });
-    const templateId = inject(ActivatedRoute).snapshot.paramMap.get('templateId');
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.sending,
+    );
+  }
+
+  /** A visit loads the template afresh and starts with no answer, dated now. */
+  private startVisit(): void {
+    this.responsesMap.clear();
+    this.bump();
+    this.sessionDate.set(localDateText());
+    this.sessionTime.set(localTimeText());
+    this.saving.set(false);
+    this.template.set(null);
+    this.isLoadingTemplate.set(true);
+    const templateId = this.route.snapshot.paramMap.get('templateId');
     if (templateId) this.loadTemplate(templateId);
     else void this.router.navigateByUrl(CHECKLIST_HOME_ROUTE);
   }
 
   /** There is no single-template read: the template is found in the restaurant's list. */
   loadTemplate(id: string): void {
-    this.checklistService
+    this.templateLoad?.unsubscribe();
+    this.templateLoad = this.checklistService
       .getAllTemplates()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -182,6 +205,7 @@ export class ChecklistExecutionPage {
     const template = this.template();
     if (!template || !this.canValidate() || this.saving()) return;
     this.saving.set(true);
+    this.sending = true;
     try {
       const responses: ChecklistResponseInput[] = [];
       for (const [checkpointId, entry] of this.responsesMap) {
@@ -199,6 +223,8 @@ export class ChecklistExecutionPage {
       this.saving.set(false);
       await this.toast.showError({ messageKey: 'checklist.toast.validationError' });
       return;
+    } finally {
+      this.sending = false;
     }
     // `saving` stays on until the page is left, so the session is never posted twice.
     await this.toast.showSuccess({

@@ -55,10 +55,28 @@ describe('EtiqueteusePage', () => {
     });
   });
 
+  let host: HTMLElement;
+
   function open() {
     const fixture = TestBed.createComponent(EtiqueteusePage);
     fixture.autoDetectChanges();
+    host = fixture.nativeElement as HTMLElement;
     return fixture.componentInstance;
+  }
+
+  /** The kit's events when the app leaves the page and later shows it again. */
+  function leaveAndReturn() {
+    host.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    host.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  }
+
+  /** A visit with a chosen type, a card, a typed date and the other printer. */
+  async function fillVisit(page: EtiqueteusePage) {
+    picked = type('a', false);
+    await page.chooseLabelType();
+    page.addHandTypedCard();
+    page.printDate.set('2020-01-02');
+    page.selectedPrinter.set('BROTHER');
   }
 
   it('a type chosen in the list stays selected when the reloaded list marks another default', async () => {
@@ -118,5 +136,43 @@ describe('EtiqueteusePage', () => {
     expect(page.canPrint()).toBe(false);
     page.print();
     expect(posted).toEqual([]);
+  });
+
+  describe('visits', () => {
+    it('a page shown again after its saved job starts from the initial values, with the default type of a fresh list', async () => {
+      typeReplies.push(of([type('a', false), type('b', true)]), of([type('a', false), type('b', true)]), of([type('c', true)]));
+      const page = open();
+      await fillVisit(page);
+      page.print();
+      printReply.next({} as PrintJob);
+      expect(page.saving()).toBe(true);
+
+      leaveAndReturn();
+      expect(page.productCards()).toEqual([]);
+      expect(page.printDate()).not.toBe('2020-01-02');
+      expect(page.printDate()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(page.selectedPrinter()).toBe('EPSON');
+      expect(page.selectedLabelType()?.id).toBe('c');
+      expect(page.saving()).toBe(false);
+      page.addHandTypedCard();
+      page.print();
+      expect(posted.map((p) => p.labelTypeId)).toEqual(['a', 'c']);
+    });
+
+    it('a page shown again while its print job is still sent keeps that visit, and a refusal then leaves it for another try', async () => {
+      typeReplies.push(of([type('b', true)]), of([type('b', true)]));
+      const page = open();
+      await fillVisit(page);
+      page.print();
+
+      leaveAndReturn();
+      expect(page.productCards()).toHaveLength(1);
+      expect(page.printDate()).toBe('2020-01-02');
+      expect(page.saving()).toBe(true);
+      printReply.error({ status: 500 });
+      expect(page.saving()).toBe(false);
+      expect(page.selectedLabelType()?.id).toBe('a');
+      expect(page.canPrint()).toBe(true);
+    });
   });
 });

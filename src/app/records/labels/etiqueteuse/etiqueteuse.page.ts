@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ViewWillLeave } from '@app/kit';
 import { AlertController } from '@app/kit/alert-controller';
 import { IonContent } from '@app/kit/ion-content';
 import { IonIcon } from '@app/kit/ion-icon';
@@ -12,7 +11,7 @@ import { addOutline } from '@app/icons/add-outline';
 import { chevronDown } from '@app/icons/chevron-down';
 import { close } from '@app/icons/close';
 import { removeOutline } from '@app/icons/remove-outline';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { Product } from '../../../catalogues/products/product.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { ToastService } from '../../../core/toast/toast.service';
@@ -29,6 +28,7 @@ import {
 } from '../label-cards';
 import { localDateText, printDateInstant } from '../label-dates';
 import { LABEL_DATE_TYPES, LABEL_DATE_TYPE_LABELS, LabelType, PrinterType, STORAGE_TEMPERATURE_OPTIONS } from '../label.models';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 
 const HISTORY_ROUTE = '/dashboard/historique/etiqueteuse';
 const HOME_ROUTE = '/dashboard/home';
@@ -45,7 +45,7 @@ import { RecordPageHeadComponent } from '../../shared/page-head/record-page-head
   templateUrl: './etiqueteuse.page.html',
   styleUrls: ['../../../catalogues/catalogue-modal.scss', '../label-page.scss', './etiqueteuse.page.scss'],
 })
-export class EtiqueteusePage implements OnInit, ViewWillLeave {
+export class EtiqueteusePage {
   private readonly service = inject(EtiqueteuseService);
   private readonly modals = inject(TransverseModalService);
   private readonly toast = inject(ToastService);
@@ -58,25 +58,35 @@ export class EtiqueteusePage implements OnInit, ViewWillLeave {
   protected readonly dateTypeLabels = LABEL_DATE_TYPE_LABELS;
   protected readonly storageOptions = STORAGE_TEMPERATURE_OPTIONS;
 
-  readonly printDate = signal(localDateText());
+  // Each visit sets the screen's initial values (startVisit).
+  readonly printDate = signal('');
   readonly labelTypes = signal<LabelType[]>([]);
   readonly selectedLabelType = signal<LabelType | null>(null);
   readonly productCards = signal<LabelProductCard[]>([]);
   readonly selectedPrinter = signal<PrinterType>('EPSON');
+  /** On from the print until the page is left after a saved job, so a job is never posted twice. */
   readonly saving = signal(false);
   readonly canPrint = computed(() => this.selectedLabelType() !== null && this.productCards().length > 0);
+  /** The print job's request is running: a page shown again meanwhile keeps that visit. */
+  private printing = false;
+  private typesLoad: Subscription | null = null;
 
   constructor() {
     addIcons({ add, addOutline, chevronDown, close, removeOutline });
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.printing,
+    );
   }
 
-  ngOnInit(): void {
-    this.loadLabelTypes();
-  }
-
-  /** A saved job keeps the button disabled until the page is left, so it is never posted twice. */
-  ionViewWillLeave(): void {
+  /** A visit starts dated today with no card, the default printer and the default label type once the list comes. */
+  private startVisit(): void {
+    this.printDate.set(localDateText());
+    this.selectedLabelType.set(null);
+    this.productCards.set([]);
+    this.selectedPrinter.set('EPSON');
     this.saving.set(false);
+    this.loadLabelTypes();
   }
 
   goBack(): void {
@@ -85,7 +95,9 @@ export class EtiqueteusePage implements OnInit, ViewWillLeave {
 
   /** Keeps the list; selects the default type only when none is selected when the reply comes. */
   loadLabelTypes(): void {
-    this.service
+    // Only the latest list counts: an earlier reply must not pick the default over a later choice.
+    this.typesLoad?.unsubscribe();
+    this.typesLoad = this.service
       .getAllLabelTypes()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -169,6 +181,7 @@ export class EtiqueteusePage implements OnInit, ViewWillLeave {
     if (!this.canPrint() || this.saving() || !labelType) return;
     this.saving.set(true);
     const failed = () => {
+      this.printing = false;
       this.saving.set(false);
       void this.toast.showError({ messageKey: 'etiqueteuse.toast.printError' });
     };
@@ -176,12 +189,15 @@ export class EtiqueteusePage implements OnInit, ViewWillLeave {
     const printDate = printDateInstant(this.printDate());
     // An empty or unreadable date cannot be sent: it fails like a refused save.
     if (!printDate) return failed();
+    this.printing = true;
     this.service
       .createPrintJob({ printDate, printerType: this.selectedPrinter(), labelTypeId: labelType.id, items })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () =>
-          void this.toast.showSuccess({ messageKey: 'etiqueteuse.toast.printed', historiqueRoute: HISTORY_ROUTE, navigateTo: HOME_ROUTE }),
+        next: () => {
+          this.printing = false;
+          void this.toast.showSuccess({ messageKey: 'etiqueteuse.toast.printed', historiqueRoute: HISTORY_ROUTE, navigateTo: HOME_ROUTE });
+        },
         error: failed,
       });
   }

@@ -225,4 +225,78 @@ describe('ProductionDetailPage', () => {
     expect(service.delete.mock.calls).toEqual([['p1'], ['p1']]);
     expect(service.validate.mock.calls).toEqual([['p1'], ['p2']]);
   });
+
+  describe('visits', () => {
+    /** The kit's events when the app leaves the page and later shows it again. */
+    const leaveAndReturn = (el: HTMLElement) => {
+      el.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    };
+    const quantityField = (el: HTMLElement) => el.querySelector<HTMLInputElement>('[data-testid="production-quantity"]')!;
+
+    it('a page shown again after its validated run starts from the initial values of the same recipe and creates a new run', async () => {
+      service.generateBatchNumber.mockReturnValueOnce(of({ batchNumber: 'LOT-1' })).mockReturnValueOnce(of({ batchNumber: 'LOT-2' }));
+      const { page, el, button, fill } = await open();
+      fill();
+      page.dlcDate.set('2027-03-01');
+      button('production-plus').click();
+      await page.validateProduction();
+      expect(page.saved()).toBe(true);
+
+      leaveAndReturn(el);
+      expect([page.recipeName(), page.dlcDate(), page.batchNumber(), page.quantity(), page.selectedUnit()]).toEqual([
+        'Blanquette',
+        '2027-02-02',
+        'LOT-2',
+        0,
+        '',
+      ]);
+      expect(quantityField(el).value).toBe('0');
+      expect(button('production-validate').disabled).toBe(true);
+      expect(back).not.toHaveBeenCalled();
+      fill();
+      await page.validateProduction();
+      expect(service.create.mock.calls.map(([body]) => [body.recipeId, body.batchNumber])).toEqual([
+        ['rec-1', 'LOT-1'],
+        ['rec-1', 'LOT-2'],
+      ]);
+      expect(service.validate.mock.calls).toEqual([['p1'], ['p2']]);
+    });
+
+    it('a page shown again by a navigation handing over another recipe runs that recipe', async () => {
+      const { page, el, harness, fill } = await open();
+      fill();
+      el.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      const taboule: Recipe = { ...blanquette, id: 'rec-2', name: 'Taboulé', shelfLife: null };
+      await TestBed.inject(Router).navigate(['/dashboard/production/detail'], {
+        state: { recipe: taboule },
+        onSameUrlNavigation: 'reload',
+      });
+      expect(harness.routeDebugElement!.componentInstance).toBe(page);
+      el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      expect([page.recipeName(), page.dlcDate(), page.quantity()]).toEqual(['Taboulé', '', 0]);
+      fill();
+      page.dlcDate.set('2027-02-05');
+      await page.validateProduction();
+      expect(service.create.mock.calls.map(([body]) => body.recipeId)).toEqual(['rec-2']);
+    });
+
+    it('a page shown again while its validation runs keeps that visit: a failure keeps the form and a retry validates the same run', async () => {
+      const validated = new Subject<object>();
+      service.validate.mockReturnValueOnce(validated);
+      const { page, el, fill } = await open();
+      fill();
+      const saving = page.validateProduction();
+      await vi.waitFor(() => expect(service.validate).toHaveBeenCalledTimes(1));
+
+      leaveAndReturn(el);
+      validated.error(new Error('boom'));
+      await saving;
+      expect([page.quantity(), page.selectedUnit(), page.isSaving()]).toEqual([4, 'PORTION', false]);
+      await page.validateProduction();
+      expect(service.create).toHaveBeenCalledTimes(1);
+      expect(service.validate.mock.calls).toEqual([['p1'], ['p1']]);
+      expect(service.generateBatchNumber).toHaveBeenCalledTimes(1);
+    });
+  });
 });

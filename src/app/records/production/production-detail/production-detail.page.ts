@@ -12,10 +12,11 @@ import { calendarOutline } from '@app/icons/calendar-outline';
 import { refreshOutline } from '@app/icons/refresh-outline';
 import { removeOutline } from '@app/icons/remove-outline';
 import { timeOutline } from '@app/icons/time-outline';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { Recipe } from '../../../catalogues/recipes/recipe.models';
 import { PRODUCTION_UNIT_LABELS, ProductionUnit } from '../../../core/enums/domain-enums';
 import { ToastService } from '../../../core/toast/toast.service';
+import { startEachVisit } from '../../shared/capture/capture-visits';
 import { buildProductionInput, isRunComplete, proposedDlc, readQuantity, sameInput, stepQuantity } from '../production-run';
 import { PRODUCTION_HISTORY_ROUTE, PRODUCTION_HOME_ROUTE, ProductionInput } from '../production.models';
 import { ProductionService } from '../production.service';
@@ -41,14 +42,16 @@ export class ProductionDetailPage {
   private readonly quantityInput = viewChild<ElementRef<HTMLInputElement>>('quantityInput');
 
   private recipe: Recipe | null = null;
-  /** A run created whose validation failed: a retry validates it rather than creating another. */
+  /** A run created whose validation failed: a retry within the visit validates it rather than creating another. */
   private pending: { id: string; input: ProductionInput } | null = null;
+  private batchRequest: Subscription | null = null;
 
   readonly unitOptions = (Object.keys(PRODUCTION_UNIT_LABELS) as ProductionUnit[]).map((value) => ({
     value,
     label: PRODUCTION_UNIT_LABELS[value],
   }));
 
+  // Each visit sets the screen's initial values (startVisit).
   readonly recipeName = signal('');
   readonly dlcDate = signal('');
   readonly batchNumber = signal('');
@@ -75,23 +78,38 @@ export class ProductionDetailPage {
 
   constructor() {
     addIcons({ add, arrowBack, calendarOutline, refreshOutline, removeOutline, timeOutline });
-    const recipe = this.handedOverRecipe();
-    if (recipe) {
-      this.recipe = recipe;
-      this.recipeName.set(recipe.name);
-      this.dlcDate.set(proposedDlc(recipe.shelfLife));
-    } else {
-      this.location.back();
-    }
+    startEachVisit(
+      () => this.startVisit(),
+      () => this.isSaving(),
+    );
+  }
+
+  /**
+   * A visit runs the recipe handed over by the navigation that shows the page, or, shown again by
+   * the back button, the one it ran before; its form starts empty with a new batch number asked for.
+   */
+  private startVisit(): void {
+    const recipe = this.handedOverRecipe() ?? this.recipe;
+    this.recipe = recipe;
+    this.pending = null;
+    this.saved.set(false);
+    this.isSaving.set(false);
+    this.recipeName.set(recipe?.name ?? '');
+    this.dlcDate.set(recipe ? proposedDlc(recipe.shelfLife) : '');
+    this.batchNumber.set('');
+    this.selectedUnit.set('');
+    this.setQuantity(0);
+    if (!recipe) this.location.back();
     this.generateBatchNumber();
   }
 
   /**
-   * The recipe of the navigation from the production home. The router also replays a stored
-   * state on a reload, so the first navigation of the app never counts as a hand-over.
+   * The recipe of the navigation from the production home: the one running, or, once it has ended
+   * before the page is shown, the last one. The router also replays a stored state on a reload, so
+   * the first navigation of the app never counts as a hand-over.
    */
   private handedOverRecipe(): Recipe | null {
-    const navigation = this.router.currentNavigation();
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
     if (!navigation || navigation.trigger !== 'imperative' || navigation.previousNavigation === null) return null;
     const recipe = navigation.extras.state?.['recipe'] as Recipe | undefined;
     return recipe && typeof recipe.id === 'string' ? recipe : null;
@@ -135,6 +153,8 @@ export class ProductionDetailPage {
   }
 
   generateBatchNumber(): void {
+    // Only the latest request fills the field: a reply for an earlier visit or tap is dropped.
+    this.batchRequest?.unsubscribe();
     this.isGenerating.set(true);
     let request;
     try {
@@ -143,7 +163,7 @@ export class ProductionDetailPage {
       this.isGenerating.set(false);
       return;
     }
-    request.subscribe({
+    this.batchRequest = request.subscribe({
       next: (reply) => {
         this.batchNumber.set(reply.batchNumber);
         this.isGenerating.set(false);
