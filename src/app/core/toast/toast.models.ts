@@ -17,8 +17,6 @@ export interface ToastOptions {
   navigateTo?: string;
   /** Delay of that navigation in ms; 300 by default. */
   navigateDelay?: number;
-  /** That navigation takes the place of the current history entry, so the way back does not lead to the page left. */
-  replaceUrl?: boolean;
 }
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'plain';
@@ -45,7 +43,6 @@ export interface ToastPlan {
   toast: IonicToastOptions;
   navigateTo?: string;
   navigateDelay: number;
-  replaceUrl: boolean;
 }
 
 /**
@@ -74,5 +71,5 @@ export function planToast(
     ...(icon ? { icon } : {}),
     ...(historiqueRoute ? { buttons: [{ text: viewHistoryText, side: 'end' as const, handler: () => onHistory(historiqueRoute) }] } : {}),
   };
-  return { toast, navigateTo, navigateDelay: options.navigateDelay ?? DEFAULT_NAVIGATE_DELAY_MS, replaceUrl: options.replaceUrl === true };
+  return { toast, navigateTo, navigateDelay: options.navigateDelay ?? DEFAULT_NAVIGATE_DELAY_MS };
 }

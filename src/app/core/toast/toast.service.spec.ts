@@ -114,13 +114,6 @@ describe('ToastService', () => {
     expect(navigate).toHaveBeenCalledWith('/dashboard');
   });
 
-  it('a navigation asked to replace the history entry replaces it', async () => {
-    vi.useFakeTimers();
-    await service.showSuccess({ messageKey: 'saved', navigateTo: '/dashboard/tc-produit', replaceUrl: true });
-    vi.advanceTimersByTime(300);
-    expect(navigate).toHaveBeenCalledWith('/dashboard/tc-produit', { replaceUrl: true });
-  });
-
   it('an error toast never navigates and has no history button', async () => {
     vi.useFakeTimers();
     await service.showError({ messageKey: 'saved', navigateTo: '/dashboard/home', historiqueRoute: '/dashboard/historique/huiles' });

@@ -72,9 +72,7 @@ export class ToastService {
     await toast.present();
     const target = plan.navigateTo;
     if (target) {
-      const navigate = () =>
-        plan.replaceUrl ? this.router.navigateByUrl(target, { replaceUrl: true }) : this.router.navigateByUrl(target);
-      setTimeout(() => void navigate(), plan.navigateDelay);
+      setTimeout(() => void this.router.navigateByUrl(target), plan.navigateDelay);
     }
   }
 }
