@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { fixtureResult } from './support/catalogues';
 import { historyOwner } from './support/history';
 import { API, authHeaders, createAccount, createRestaurant, storeSession, tokenOf } from './support/session';
 
@@ -396,5 +397,36 @@ test.describe('the administration header on a phone', () => {
       await open(page, '/admin/restaurateurs', 'app-admin-restaurateurs');
       await expect(account.getByRole('button')).toHaveAccessibleName(name);
     }
+  });
+});
+
+test.describe('accessibility of the multi product picker (axe-core, serious and critical)', () => {
+  test('opened with three products, its rows, tick boxes and dialog are named', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    await page.addInitScript(() => ((window as unknown as Record<string, unknown>)['__kitchoraE2eFixtures'] = true));
+    for (const name of ['Tomates', 'Beurre', 'Lait']) await owner.product(name);
+    await open(page, '/__e2e/catalogues', 'app-catalogues-fixture');
+    const presented = page.evaluate(
+      () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+    );
+    await page.getByTestId('open-product-select').click();
+    await presented;
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByTestId('select-row')).toHaveCount(3);
+    await page.waitForLoadState('networkidle');
+    await expect(sheet.locator('ion-spinner:visible, ion-skeleton-text:visible')).toHaveCount(0);
+    await expectAccessible(page, 'the multi product picker');
+    await expect(page.getByRole('dialog', { name: 'Sélectionner des produits' })).toBeVisible();
+
+    // Both the tick box and the row beside it tick their product, once per tap.
+    const butter = sheet.getByRole('checkbox', { name: 'Beurre' });
+    await butter.click();
+    await expect(butter).toBeChecked();
+    await sheet.getByTestId('select-row').filter({ hasText: 'Lait' }).locator('.row-main').press('Enter');
+    await expect(sheet.getByRole('checkbox', { name: 'Lait' })).toBeChecked();
+    await expect(sheet.getByTestId('selection-count')).toHaveText('2');
+    await sheet.locator('.modal-wrapper-action').click();
+    const result = (await fixtureResult(page)) as { items: { name: string }[] };
+    expect(result.items.map((p) => p.name)).toEqual(['Beurre', 'Lait']);
   });
 });
