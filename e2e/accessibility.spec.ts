@@ -430,3 +430,29 @@ test.describe('accessibility of the multi product picker (axe-core, serious and 
     expect(result.items.map((p) => p.name)).toEqual(['Beurre', 'Lait']);
   });
 });
+
+test.describe('the photo tiles of a record detail, by keyboard', () => {
+  test('Tab reaches a tile, Enter and Space open the viewer, Escape gives the focus back to the tile', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const traced = await owner.traceabilityWithPhotos(1);
+    await open(page, `/dashboard/historique/tracabilite/${traced.id}`, 'app-tracabilite-entry-detail');
+    const screen = page.locator('app-tracabilite-entry-detail');
+    await expect(screen.locator('app-stored-photo-tile[data-loaded="true"]')).toHaveCount(1);
+    await expectAccessible(page, 'a traceability entry detail with a photo');
+
+    const tile = screen.getByTestId('entry-detail-photo').getByRole('button', { name: 'Agrandir la photo' });
+    const viewer = page.getByTestId('fullscreen-photo');
+    // Tab from the top of the page until the tile holds the focus.
+    for (let presses = 0; presses < 20 && !(await tile.evaluate((el) => el === document.activeElement)); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(tile).toBeFocused();
+    for (const key of ['Enter', 'Space']) {
+      await page.keyboard.press(key);
+      await expect(viewer.getByRole('img', { name: 'Photo plein ecran' }), key).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(viewer).toHaveCount(0);
+      await expect(tile, key).toBeFocused();
+    }
+  });
+});
