@@ -311,6 +311,11 @@ test.describe('accessibility (axe-core) of layers and cards opened from a screen
     await expect(form.getByTestId('label-type-form-days')).toHaveValue('0');
     await expectAccessible(page, 'the new label type form');
     await expect(form.getByRole('spinbutton', { name: "Date d'expiration" })).toHaveValue('0');
+    // The default switch is named by its caption, whatever its state.
+    const byDefault = form.getByRole('switch', { name: 'Étiquette par défaut', exact: true });
+    await expect(byDefault).not.toBeChecked();
+    await byDefault.click();
+    await expect(byDefault).toBeChecked();
   });
 });
 
