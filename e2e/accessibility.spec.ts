@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { fixtureResult } from './support/catalogues';
 import { historyOwner } from './support/history';
 import { API, authHeaders, createAccount, createRestaurant, storeSession, tokenOf } from './support/session';
 
@@ -310,6 +311,11 @@ test.describe('accessibility (axe-core) of layers and cards opened from a screen
     await expect(form.getByTestId('label-type-form-days')).toHaveValue('0');
     await expectAccessible(page, 'the new label type form');
     await expect(form.getByRole('spinbutton', { name: "Date d'expiration" })).toHaveValue('0');
+    // The default switch is named by its caption, whatever its state.
+    const byDefault = form.getByRole('switch', { name: 'Étiquette par défaut', exact: true });
+    await expect(byDefault).not.toBeChecked();
+    await byDefault.click();
+    await expect(byDefault).toBeChecked();
   });
 });
 
@@ -395,6 +401,63 @@ test.describe('the administration header on a phone', () => {
       await page.evaluate((code) => localStorage.setItem('kitchora_language', code), language);
       await open(page, '/admin/restaurateurs', 'app-admin-restaurateurs');
       await expect(account.getByRole('button')).toHaveAccessibleName(name);
+    }
+  });
+});
+
+test.describe('accessibility of the multi product picker (axe-core, serious and critical)', () => {
+  test('opened with three products, its rows, tick boxes and dialog are named', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    await page.addInitScript(() => ((window as unknown as Record<string, unknown>)['__kitchoraE2eFixtures'] = true));
+    for (const name of ['Tomates', 'Beurre', 'Lait']) await owner.product(name);
+    await open(page, '/__e2e/catalogues', 'app-catalogues-fixture');
+    const presented = page.evaluate(
+      () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+    );
+    await page.getByTestId('open-product-select').click();
+    await presented;
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByTestId('select-row')).toHaveCount(3);
+    await page.waitForLoadState('networkidle');
+    await expect(sheet.locator('ion-spinner:visible, ion-skeleton-text:visible')).toHaveCount(0);
+    await expectAccessible(page, 'the multi product picker');
+    await expect(page.getByRole('dialog', { name: 'Sélectionner des produits' })).toBeVisible();
+
+    // Both the tick box and the row beside it tick their product, once per tap.
+    const butter = sheet.getByRole('checkbox', { name: 'Beurre' });
+    await butter.click();
+    await expect(butter).toBeChecked();
+    await sheet.getByTestId('select-row').filter({ hasText: 'Lait' }).locator('.row-main').press('Enter');
+    await expect(sheet.getByRole('checkbox', { name: 'Lait' })).toBeChecked();
+    await expect(sheet.getByTestId('selection-count')).toHaveText('2');
+    await sheet.locator('.modal-wrapper-action').click();
+    const result = (await fixtureResult(page)) as { items: { name: string }[] };
+    expect(result.items.map((p) => p.name)).toEqual(['Beurre', 'Lait']);
+  });
+});
+
+test.describe('the photo tiles of a record detail, by keyboard', () => {
+  test('Tab reaches a tile, Enter and Space open the viewer, Escape gives the focus back to the tile', async ({ page, request }) => {
+    const owner = await historyOwner(page, request);
+    const traced = await owner.traceabilityWithPhotos(1);
+    await open(page, `/dashboard/historique/tracabilite/${traced.id}`, 'app-tracabilite-entry-detail');
+    const screen = page.locator('app-tracabilite-entry-detail');
+    await expect(screen.locator('app-stored-photo-tile[data-loaded="true"]')).toHaveCount(1);
+    await expectAccessible(page, 'a traceability entry detail with a photo');
+
+    const tile = screen.getByTestId('entry-detail-photo').getByRole('button', { name: 'Agrandir la photo' });
+    const viewer = page.getByTestId('fullscreen-photo');
+    // Tab from the top of the page until the tile holds the focus.
+    for (let presses = 0; presses < 20 && !(await tile.evaluate((el) => el === document.activeElement)); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(tile).toBeFocused();
+    for (const key of ['Enter', 'Space']) {
+      await page.keyboard.press(key);
+      await expect(viewer.getByRole('img', { name: 'Photo plein ecran' }), key).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(viewer).toHaveCount(0);
+      await expect(tile, key).toBeFocused();
     }
   });
 });

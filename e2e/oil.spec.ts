@@ -178,6 +178,11 @@ test.describe('frying oil control', () => {
     await expect(viewer.locator('img')).toHaveAttribute('src', /^blob:/);
     await viewer.click();
     await expect(viewer).toHaveCount(0);
+    // The tile is a named button: the keyboard opens it too.
+    await detail(page).getByTestId('oil-detail-photo').getByRole('button', { name: 'Agrandir la photo' }).press('Enter');
+    await expect(viewer.locator('img')).toHaveAttribute('src', /^blob:/);
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
   });
 
   test('a refused photo upload shows its error and keeps the form; removing a photo keeps the others in order', async ({

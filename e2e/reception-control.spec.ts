@@ -94,6 +94,13 @@ test.describe('delivery reception control', () => {
     await expect(viewer.getByRole('img', { name: 'Photo plein ecran' })).toBeVisible();
     await viewer.click();
     await expect(viewer).toHaveCount(0);
+    // Each tile is a named button: the keyboard opens it too.
+    const tiles = detail(page).getByTestId('reception-detail-photo').getByRole('button', { name: 'Agrandir la photo' });
+    await expect(tiles).toHaveCount(3);
+    await tiles.nth(2).press('Enter');
+    await expect(viewer.locator('img')).toHaveAttribute('src', /^blob:/);
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
   });
 
   test('a failing second upload stops the save with an error, posts nothing and keeps the form', async ({ page, request }) => {

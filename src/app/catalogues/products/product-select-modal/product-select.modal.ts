@@ -18,6 +18,7 @@ import { ModalResult } from '../../../core/modal/modal.models';
 import { TransverseModalService } from '../../../core/modal/transverse-modal.service';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
 import { ModalWrapperComponent } from '../../../shared/modal-wrapper/modal-wrapper.component';
+import { SheetRowComponent } from '../../../shared/list-sheet/sheet-row.component';
 import { allergenPreview, categoryLabel } from '../product-display';
 import { matchesPickerSearch } from '../product-filters';
 import { ProductListLoader } from '../product-list-loader';
@@ -33,6 +34,7 @@ import { preselect, toggleSelection } from './product-selection';
     TranslatePipe,
     ModalWrapperComponent,
     EmptyStateComponent,
+    SheetRowComponent,
     IonSearchbar,
     IonSpinner,
     IonList,
