@@ -20,6 +20,7 @@ import { provideIonic } from './core/ionic/ionic-settings';
 import { PageStackRouteStrategy } from './core/ionic/page-stack-route-strategy';
 import { StorageService } from './core/storage/storage.service';
 import { APP_ROUTES } from './shell/app.routes';
+import { providePageFocus } from './shell/page-focus/page-focus';
 
 /** Application-wide providers, in start-up order. */
 export const appConfig: ApplicationConfig = {
@@ -35,6 +36,8 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler((error) => void inject(ConnectionNotice).reportCodeLoadFailure(error.error)),
     ),
     provideFailurePathPreload(),
+    // After a navigation the keyboard focus moves to the page shown.
+    providePageFocus(),
     // The auth interceptor wraps the logging one: the log sees the token attached, each resend and the refresh.
     // The rate-limit interceptor keeps a 429's message for the error toast that reports the failure.
     provideHttpClient(withFetch(), withInterceptors([AuthInterceptor, LoggingInterceptor, RateLimitInterceptor])),
