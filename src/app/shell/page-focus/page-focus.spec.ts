@@ -21,6 +21,7 @@ describe('shownPage', () => {
     ['not an aria-hidden page', outlet(page('new'), '<div class="ion-page" aria-hidden="true" id="old"></div>'), 'new'],
     ['nothing while two pages share a stack (transition)', outlet(page('a'), page('b')), null],
     ['nothing while an inner stack has no page yet', outlet(page('layout', outlet())), null],
+    ['nothing while a layout has yet to draw its stack', outlet(page('layout', '<div data-page-stack-pending></div>')), null],
     ['nothing without a page stack', '<main><h1>x</h1></main>', null],
   ])('%s', (_, html, id) => {
     expect(shownPage(fixture(html))?.id ?? null).toBe(id);

@@ -7,6 +7,9 @@ function isShownPage(element: Element): element is HTMLElement {
   );
 }
 
+/** Marks where a layout will put its page stack once drawn: its page is not on screen yet. */
+export const PAGE_STACK_PENDING = 'data-page-stack-pending';
+
 /**
  * The innermost page on screen, following the page stacks (ion-router-outlet) from the root down;
  * null while it is not settled: a stack still between two pages (its transition running), or one
@@ -16,8 +19,9 @@ export function shownPage(root: ParentNode): HTMLElement | null {
   let page: HTMLElement | null = null;
   let scope: ParentNode = root;
   for (;;) {
-    const outlet = scope.querySelector('ion-router-outlet');
+    const outlet = scope.querySelector(`ion-router-outlet, [${PAGE_STACK_PENDING}]`);
     if (!outlet) return page;
+    if (outlet.hasAttribute(PAGE_STACK_PENDING)) return null;
     const shown = Array.from(outlet.children).filter(isShownPage);
     if (shown.length !== 1) return null;
     page = shown[0];
