@@ -31,10 +31,9 @@ test.describe('the keyboard after a navigation', () => {
     await expect(page.locator(select).getByRole('heading', { level: 1 })).toBeFocused();
     await expectKeyboardInside(page, select);
 
-    await page
-      .locator(select)
-      .getByRole('button', { name: /Le Zinc/ })
-      .focus();
+    const card = page.locator(select).getByRole('button', { name: /Le Zinc/ });
+    await card.focus();
+    await expect(card).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/dashboard\/home$/);
     const home = 'app-restaurateur-dashboard:not(.ion-page-hidden)';
@@ -52,7 +51,11 @@ test.describe('the keyboard after a navigation', () => {
     await page.goto('/dashboard/temperatures');
     const capture = page.locator('app-temperature-equipements:not(.ion-page-hidden)');
     await capture.getByTestId('temperature-tick').check();
-    await capture.getByTestId('temperature-save').focus();
+    const save = capture.getByTestId('temperature-save');
+    // A disabled button takes no focus: the tick enables it.
+    await expect(save).toBeEnabled();
+    await save.focus();
+    await expect(save).toBeFocused();
     await page.keyboard.press('Enter');
 
     await expect(page).toHaveURL(/\/dashboard\/home$/);
