@@ -99,6 +99,6 @@ test.describe('the focus mark', () => {
     expect(ring, 'a button of the sheet takes the focus').not.toBeNull();
     expect(ring!.style).toBe('solid');
     expect(ring!.width).toBeGreaterThanOrEqual(2);
-    expect(ring!.color).toBe('rgb(30, 64, 175)');
+    expect(ring!.color).toBe('rgb(59, 106, 245)');
   });
 });

@@ -102,4 +102,16 @@ describe('providePageFocus', () => {
     runFrames();
     expect(document.activeElement?.id).toBe(focusedId);
   });
+
+  it('keeps a focus moved outside the page while the page was settling', async () => {
+    const header = document.createElement('button');
+    header.id = 'header-button';
+    document.body.appendChild(header);
+    await router.navigateByUrl('/next');
+    header.focus();
+    show(page('next', '<h1>Next</h1>'));
+    runFrames();
+    expect(document.activeElement?.id).toBe('header-button');
+    header.remove();
+  });
 });

@@ -15,7 +15,7 @@ const nextFrame: FrameScheduler = (run) => requestAnimationFrame(() => run());
  * heading, else its content), as a screen reader expects of a new page: the focus would otherwise
  * stay on the document, or on a control the navigation removed, and the next Tab would start from
  * the top of the app. A focus held by a sheet, dialog or popover stays where it is, and so does
- * one the page has already placed inside itself.
+ * one placed inside the new page, or moved anywhere while the page was settling.
  */
 export function providePageFocus(frame: FrameScheduler = nextFrame): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -25,12 +25,14 @@ export function providePageFocus(frame: FrameScheduler = nextFrame): Environment
     let leaving: HTMLElement | null = null;
     let navigation = 0;
 
-    const focusWhenShown = (id: number, framesLeft: number) => {
+    const focusWhenShown = (id: number, focusedAtEnd: Element | null, framesLeft: number) => {
       if (id !== navigation || framesLeft === 0) return;
       const page = shownPage(document.body);
-      if (!page || page === leaving) return frame(() => focusWhenShown(id, framesLeft - 1));
+      if (!page || page === leaving) return frame(() => focusWhenShown(id, focusedAtEnd, framesLeft - 1));
       const active = document.activeElement;
-      if (isHeldByLayer(active) || (active && active !== document.body && page.contains(active))) return;
+      const placed = !!active && active !== document.body && active.isConnected;
+      // Placed since the navigation ended (by the user or the page), or inside the new page: it stays.
+      if (isHeldByLayer(active) || (placed && (active !== focusedAtEnd || page.contains(active)))) return;
       focusWithoutTabStop(focusTarget(page));
     };
 
@@ -44,7 +46,8 @@ export function providePageFocus(frame: FrameScheduler = nextFrame): Environment
           return;
         }
         const id = navigation;
-        frame(() => focusWhenShown(id, SETTLE_FRAMES));
+        const focusedAtEnd = document.activeElement;
+        frame(() => focusWhenShown(id, focusedAtEnd, SETTLE_FRAMES));
       }
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
