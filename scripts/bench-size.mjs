@@ -8,9 +8,12 @@
 // The app's splash (a fixed 2 s overlay) is left out of that time: it lies above a page already rendered.
 // It exits non-zero when a page's JavaScript bodies go over their guard (a ratio to the bare page's),
 // or when a script answer carries the rules only a document reads.
+// It also prints the sign-in page's total blocking time under 4x CPU slowdown beside the bare page's
+// (median of the loads; how it is measured: bench/blocking-time.mjs), with a guard in milliseconds.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
+import { measureBlockingTime } from './bench/blocking-time.mjs';
 import { benchOwner, startStandIn } from './bench/stand-in.mjs';
 
 const RUNS = 3;
@@ -18,6 +21,8 @@ const RUNS = 3;
 /** The User Timing mark the app sets when it starts loading the failure paths' code at idle. */
 const IDLE_PRELOAD_MARK = 'kitchora:failure-path-preload';
 const BUDGETS = { '/auth/login': 1.6, '/dashboard/home': 1.6 };
+/** Regression guard: the sign-in page's total blocking time under 4x CPU slowdown, in ms. */
+const BLOCKING_BUDGET_MS = 200;
 /** Headers only a document reads; a script answer carrying them spends their bytes on every chunk. */
 const DOCUMENT_ONLY_HEADER =
   /^(content-security-policy|cross-origin-opener-policy|origin-agent-cluster|referrer-policy|x-(?!content-type-options))/i;
@@ -165,6 +170,19 @@ try {
       `${r.name}: then loaded at idle (the failure paths' toasts, alerts, loading): ${kB(r.idle.js)} kB JS, ${kB(r.idle.all)} kB in all, ${r.idle.requests} requests`,
     );
   }
+  // Blocking time: the bare page's and the sign-in page's, each the median of RUNS loads.
+  const blocking = {};
+  for (const p of pages.slice(0, 2)) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push((await measureBlockingTime(browser, p.url, p.ready)).ms);
+    blocking[p.name] = median(runs);
+  }
+  const login = blocking['/auth/login'];
+  const loginWithin = login <= BLOCKING_BUDGET_MS;
+  failed ||= !loginWithin;
+  console.log(
+    `/auth/login: blocking time ${login.toFixed(0)} ms under 4x CPU (bare page ${blocking['bare page'].toFixed(0)} ms), guard ${BLOCKING_BUDGET_MS} ms: ${loginWithin ? 'within' : 'OVER'}`,
+  );
   process.exitCode = failed ? 1 : 0;
 } finally {
   await browser.close();

@@ -7,7 +7,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler } from '@angular/router';
 import { AuthInterceptor } from './core/api/auth.interceptor';
 import { LoggingInterceptor } from './core/api/logging.interceptor';
 import { RateLimitInterceptor } from './core/api/rate-limit.interceptor';
@@ -18,8 +18,11 @@ import { provideTranslations } from './core/i18n/translation.providers';
 import { withIonicShell } from './core/ionic/ionic-shell.routes';
 import { provideIonic } from './core/ionic/ionic-settings';
 import { PageStackRouteStrategy } from './core/ionic/page-stack-route-strategy';
+import { provideInitialNavigationInNextTask } from './core/startup/initial-navigation';
+import { nextTask } from './core/startup/next-task';
 import { StorageService } from './core/storage/storage.service';
 import { APP_ROUTES } from './shell/app.routes';
+import { providePageFocus } from './shell/page-focus/page-focus';
 
 /** Application-wide providers, in start-up order. */
 export const appConfig: ApplicationConfig = {
@@ -33,8 +36,12 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       withIonicShell(APP_ROUTES),
       withNavigationErrorHandler((error) => void inject(ConnectionNotice).reportCodeLoadFailure(error.error)),
+      withDisabledInitialNavigation(),
     ),
+    provideInitialNavigationInNextTask(),
     provideFailurePathPreload(),
+    // After a navigation the keyboard focus moves to the page shown.
+    providePageFocus(),
     // The auth interceptor wraps the logging one: the log sees the token attached, each resend and the refresh.
     // The rate-limit interceptor keeps a 429's message for the error toast that reports the failure.
     provideHttpClient(withFetch(), withInterceptors([AuthInterceptor, LoggingInterceptor, RateLimitInterceptor])),
@@ -45,5 +52,7 @@ export const appConfig: ApplicationConfig = {
     // Token reads are synchronous; on a device they come from an asynchronous protected store, so
     // they are loaded before the first route and its guards run.
     provideAppInitializer(() => inject(StorageService).loadTokens()),
+    // The root services are made in one task and the root drawn in the next (see main.ts).
+    provideAppInitializer(nextTask),
   ],
 };

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonRouterOutlet } from '@app/kit/ion-router-outlet';
 import { LanguageSelectorComponent } from '../../../shared/language-selector/language-selector.component';
+import { nextTask } from '../../../core/startup/next-task';
 import { currentUrl } from '../current-url';
 
 /** Sign-in pages that carry a language selector of their own. */
@@ -28,7 +29,13 @@ export function opensWithToolbar(url: string): boolean {
         <app-language-selector />
       </div>
     }
-    <div class="auth-layout__column"><ion-router-outlet /></div>
+    <div class="auth-layout__column">
+      @if (showPages()) {
+        <ion-router-outlet />
+      } @else {
+        <div data-page-stack-pending></div>
+      }
+    </div>
   `,
   styles: `
     :host {
@@ -63,4 +70,14 @@ export class AuthLayoutComponent {
   private readonly url = currentUrl();
   protected readonly showLanguageSelector = computed(() => !hasOwnLanguageSelector(this.url()));
   protected readonly belowToolbar = computed(() => opensWithToolbar(this.url()));
+  /**
+   * The sign-in page is drawn in the task after the layout: the app's first screen is otherwise one
+   * long task (the kit's shell, this layout and the page) that would hold off a tap; the router
+   * activates the page as soon as its outlet appears.
+   */
+  protected readonly showPages = signal(false);
+
+  constructor() {
+    nextTask().then(() => this.showPages.set(true));
+  }
 }
