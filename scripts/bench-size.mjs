@@ -15,6 +15,7 @@ import { execSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 import { measureBlockingTime } from './bench/blocking-time.mjs';
 import { benchOwner, startStandIn } from './bench/stand-in.mjs';
+import { openColdPage } from './bench/cold-page.mjs';
 
 const RUNS = 3;
 /** Regression guards: the JavaScript bodies of each first screen, as a ratio to the bare page's. */
@@ -34,12 +35,7 @@ if (!browserPath) process.exit(1);
  * network layer), the whole transfer, requests, script answers with document-only headers, time to render.
  */
 async function measure(browser, url, readySelector, storage) {
-  const context = await browser.newContext();
-  if (storage) await context.addInitScript((items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const { context, page, cdp } = await openColdPage(browser, storage);
   const types = new Map();
   const sentAt = new Map();
   const finished = [];

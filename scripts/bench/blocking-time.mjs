@@ -8,6 +8,8 @@
 // paint (where Lighthouse starts counting; a task running across it counts from it) to idle.
 // Unlike Lighthouse it does not stop at "time to interactive", so a late long task still counts.
 
+import { openColdPage } from './cold-page.mjs';
+
 export const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 const QUIET_MS = 1500;
@@ -40,12 +42,7 @@ export const blockingMs = (tasks) => tasks.reduce((sum, task) => sum + task.ms -
  * and long tasks. `storage` is written to localStorage before the app starts.
  */
 export async function measureBlockingTime(browser, url, readySelector, storage) {
-  const context = await browser.newContext();
-  if (storage) await context.addInitScript((items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)), storage);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const { context, page, cdp } = await openColdPage(browser, storage);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Tracing.start', {
     categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,loading,rail',
